@@ -1,0 +1,198 @@
+import type { BotesActuales } from '../src/models/botes.ts';
+import type { EscrutinioSorteo } from '../src/models/escrutinios.ts';
+import type { UltimosSorteos } from '../src/models/sorteos.ts';
+import { UUID } from './support/app.ts';
+import { SERVER_ERROR } from './support/backend.ts';
+import { table } from './support/forms.ts';
+import { BACKEND } from './support/test-build.ts';
+import { expect, NOW, test } from './support/test.ts';
+
+test.use({ platform: 'android' });
+
+test('jackpots count down to the close of sales, and move to the end once closed', async ({
+  app,
+  page,
+  backend,
+}) => {
+  backend.edit<BotesActuales>('/botes-actuales', (botes) => ({
+    ...botes,
+    items: botes.items.map((bote) =>
+      bote.tipo === 'bonoloto' ? { ...bote, cierre: 0, cierre_lae: NOW / 1000 + 659 } : bote,
+    ),
+  }));
+  await app.open('/botes');
+  const rows = page.getByRole('list', { name: 'Botes' }).getByRole('button');
+  await expect(rows.first()).toHaveAccessibleName(/400\.000€.*faltan 10 minutos/);
+  await page.clock.fastForward('05:00');
+  await expect(rows.first()).toHaveAccessibleName(/faltan 5 minutos/);
+  await page.clock.fastForward('06:00');
+  await expect(rows.last()).toHaveAccessibleName(/Bonoloto$/);
+  await rows.last().click();
+  expect(await app.opened()).toEqual([`${BACKEND}/web/jugar/bonoloto?appclid=${UUID}`]);
+});
+
+test('the results open on La Primitiva, with its banner and its breakdown', async ({ app, page }) => {
+  await app.open('/botes');
+  await app.button('Ver últimos resultados').click();
+  await expect(page.getByRole('article')).toContainText(
+    /La Primitiva Lunes 09\/03\/2026\s*11\s*14\s*18\s*23\s*25\s*39\s*C\s*30\s*R\s*6\s*Joker: 3463086/,
+  );
+  await app.button(/BOTE.*40 MILLONES DE EUROS.*JUEVES 12\/03\/2026/).click();
+  expect(await app.opened()).toEqual([`${BACKEND}/web/jugar/primitiva?appclid=${UUID}`]);
+
+  await app.button('info').click();
+  await expect(table(page, 'Escrutinio 09/03/2026')).toBeInViewport();
+  await expect(table(page, 'Joker').getByRole('row').nth(1)).toContainText('3463086');
+  await app.chip('BONO');
+  await expect(page.getByRole('region', { name: 'Escrutinio' })).toBeHidden();
+});
+
+test('every game steps back a draw and forward again', async ({ app, page }) => {
+  await app.open('/home');
+  for (const chip of ['1X2', 'QGOL', 'PRIM', 'EURO', 'BONO', 'GORD', 'DREA', 'LOT']) {
+    await app.chip(chip);
+    const latest = await page.getByRole('article').innerText();
+    await expect(app.button('Sorteo siguiente')).toBeDisabled();
+    await app.step('Sorteo anterior');
+    await app.step('Sorteo siguiente');
+    await expect(page.getByRole('article')).toHaveText(latest, { useInnerText: true });
+  }
+});
+
+test('a pending matchday does not hide the prizes of the one before', async ({ app, page, phone }) => {
+  await app.open('/home/1x2');
+  const panel = page.getByRole('region', { name: 'Escrutinio' });
+  await expect(panel).toHaveText('PENDIENTE DE ESCRUTINIO');
+  await app.button('Motril - Ronda').click();
+  expect(await phone.calls('Browser.open')).toMatchObject([
+    { url: `${BACKEND}/web/lmt-mobile/2026/20260308-6-1?appclid=${UUID}` },
+  ]);
+
+  await app.step('Sorteo anterior');
+  await expect(panel).toContainText('Escrutinio 01/03/2026');
+  await app.step('Sorteo siguiente');
+  await expect(panel).toHaveText('PENDIENTE DE ESCRUTINIO');
+});
+
+test('one Lotería draw never shows under the date of another', async ({ app, page, backend }) => {
+  const release = backend.hold('/anteriores/loteria/20260307');
+  await app.open('/home');
+  await app.chip('LOT');
+  await app.step('Sorteo anterior');
+  await expect(page.getByRole('article')).toContainText('76237');
+  const late = page.waitForResponse(/20260307/);
+  release();
+  await late;
+  await app.button('info').click();
+  await expect(table(page, 'Escrutinio')).toContainText('76237');
+  await expect(page.getByText('74698')).toHaveCount(0);
+});
+
+test('the results reload on a pull and on a return to the foreground, and survive a failure', async ({
+  app,
+  page,
+  phone,
+  backend,
+}) => {
+  await app.open('/home');
+  const end = backend.override('/ultimos-sorteos', SERVER_ERROR);
+  await app.pullToRefresh();
+  await expect(page.getByRole('article')).toContainText('Joker: 3463086');
+  end();
+
+  backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
+    ultimosSorteos: ultimosSorteos.map((sorteo) => ({
+      ...sorteo,
+      adicional: [{ tipo: 'Joker', numero: '7654321' }],
+    })),
+  }));
+  const release = backend.hold('/botes-actuales');
+  await phone.returnToForeground();
+  await expect(app.overlay).toHaveText('Cargando.');
+  release();
+  await expect(page.getByRole('article')).toContainText('Joker: 7654321');
+  await expect(app.overlay).toBeHidden();
+});
+
+test('a hole in a list leaves nothing of the previous draw on screen', async ({ app, page, backend }) => {
+  backend.edit<EscrutinioSorteo>('/primitiva/sorteos', ({ sorteoAnterior: { resumen } }) => ({
+    sorteoAnterior: { resumen: { ...resumen, numerosExtras: [null, resumen.numerosExtras?.[1]] } },
+  }));
+  await app.open('/home');
+  await app.step('Sorteo anterior');
+  await expect(page.getByRole('article')).toContainText(/12\s*20\s*21\s*27\s*38\s*40\s*R\s*4\s*Joker: -/);
+});
+
+test('one odd record spoils no other slide', async ({ app, page, backend }) => {
+  backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
+    ultimosSorteos: ultimosSorteos.map((sorteo) =>
+      sorteo.id_juego === 4 ? sorteo : Object.fromEntries(Object.keys(sorteo).map((key) => [key, null])),
+    ),
+  }));
+  await app.open('/home');
+  await expect(page.getByRole('article')).toContainText('Joker: 3463086');
+});
+
+for (const [id, heading, row, button, route] of [
+  [
+    6,
+    'JORNADAS ANTERIORES DE LA QUINIELA',
+    '30 01/03/2026 2 2 1 1 2 1 X X 1 X X 1 2 1 M 2',
+    'Ver boleto 1X2',
+    '/6/2026/30/-1/-1',
+  ],
+  [
+    7,
+    'JORNADAS ANTERIORES DE EL QUINIGOL',
+    '30 01/03/2026 1 1 0 1 0 0 1 1 M 1 1 M',
+    'Ver boleto',
+    '/7/2026/30/-1/-1',
+  ],
+  [
+    2,
+    'SORTEOS ANTERIORES DE EUROMILLONES',
+    '10 Vie 06/03/2026 19 21 24 41 50 E 9 E 11',
+    'Ver boleto',
+    '/20260306',
+  ],
+  [9, 'SORTEOS ANTERIORES DE LOTERIA', '10 Jueves 05/03/2026 1º 76237', 'Ver boleto', '/20260305'],
+] as const) {
+  test(`${heading}: one row opens at a time and leads to its form`, async ({ app, page }) => {
+    await app.open(`/anteriores/${id}`);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.locator('app-mas-info')).toHaveCount(0);
+    await page.getByRole('listitem').getByRole('button').first().click();
+    await app.button(row).click();
+    await expect(page.getByRole('button', { expanded: true })).toHaveAccessibleName(row);
+    await expect(table(page, /^Escrutinio/).first()).toBeVisible();
+    await app.button('Ver todos los sorteos').click();
+    expect(await app.opened()).toEqual([expect.stringContaining(`?appclid=${UUID}`)]);
+    await app.button(button).click();
+    await expect(page).toHaveURL(new RegExp(`/comprobar.*${route}$`));
+  });
+}
+
+for (const [route, game] of [
+  ['/proximas-quinielas', 'Quiniela'],
+  ['/proximos-quinigoles', 'Quinigol'],
+] as const) {
+  test(`${route} shows the banner on the matchday on sale`, async ({ app, page, backend }) => {
+    backend.edit<BotesActuales>('/botes-actuales', (botes) => ({
+      ...botes,
+      items: botes.items.map((bote) => ({ ...bote, jornada: 33 })),
+    }));
+    await app.open(route);
+    await expect(page.getByRole('article')).toHaveCount(3);
+    const withBanner = page.getByRole('article').filter({ has: app.button(/Jornada 33.*Abrir en la web/) });
+    await expect(withBanner.getByRole('heading')).toHaveText(`${game} Jornada 33 (22/03/2026)`);
+  });
+}
+
+test('an unknown game shows its toolbar alone', async ({ app, page }) => {
+  for (const route of ['/anteriores/77', '/comprobar/77/1/1/-1/-1']) {
+    await app.open(route);
+    await expect(page.getByRole('table').or(page.getByRole('listitem'))).toHaveCount(0);
+    await app.button('Volver').click();
+    await expect(page).toHaveURL('/botes');
+  }
+});

@@ -1,0 +1,39 @@
+import { Component, effect, ElementRef, inject, input } from '@angular/core';
+import { LinksService } from '../../services/links.service';
+import { cleanTemplate, LINKS } from './clean-template';
+
+/**
+ * Shows HTML from the back end with its own styles. The shadow root keeps those styles in, and this element's
+ * containment keeps the drawing in, whatever the template does to the shadow's host.
+ */
+@Component({
+  selector: 'app-template-view',
+  template: '',
+  styles: `
+    :host {
+      display: block;
+      contain: content;
+    }
+  `,
+  host: { '(click)': 'followLink($event)' },
+})
+export class TemplateViewComponent {
+  readonly html = input.required<string | undefined>();
+  /** False inside a button, where only the button's own action may run. */
+  readonly links = input(true);
+
+  private readonly linksService = inject(LinksService);
+
+  constructor() {
+    const wrapper = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const root = wrapper.appendChild(document.createElement('div')).attachShadow({ mode: 'open' });
+    effect(() => root.replaceChildren(cleanTemplate(this.html() ?? '', { links: this.links() })));
+  }
+
+  protected followLink(event: Event): void {
+    const link = event.composedPath().find((target) => target instanceof Element && target.matches(LINKS));
+    if (!(link instanceof Element)) return;
+    event.preventDefault();
+    this.linksService.abrirPagina(link.getAttribute('href') ?? link.getAttribute('xlink:href'));
+  }
+}

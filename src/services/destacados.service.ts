@@ -1,0 +1,23 @@
+import { Service } from '@angular/core';
+import type { Destacado } from '../models/contenidos';
+
+/** Carries the highlights that the start-up found to the highlights page. */
+@Service()
+export class DestacadosService {
+  /** The whole last answer. */
+  noticias: readonly Destacado[] = [];
+  /** Those not seen yet. */
+  private destacados: readonly Destacado[] = [];
+
+  setDestacados(destacados: readonly Destacado[]): void {
+    this.destacados = destacados;
+  }
+
+  getDestacados(): readonly Destacado[] {
+    return this.destacados;
+  }
+
+  setNoticias(noticias: readonly Destacado[]): void {
+    this.noticias = noticias;
+  }
+}
