@@ -49,6 +49,10 @@ import type { Columna } from './columnas';
     .ancha :is(th, td) {
       padding-inline: clamp(2px, 2cqw - 3px, 6px);
     }
+    /* In a wide font the names give way before the figures do. */
+    .ancha th:first-child {
+      overflow-wrap: anywhere;
+    }
     .ancha td.premio {
       padding-left: 6px;
     }
