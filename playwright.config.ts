@@ -8,6 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: '75%',
   forbidOnly: Boolean(process.env.CI),
+  // A busy machine can miss a gesture; a test that needed its second try is listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'dot',
   timeout: 90_000,
   expect: { timeout: 10_000 },
