@@ -52,6 +52,15 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => backend.requests('/botes-actuales')).toHaveLength(2);
     });
 
+    test('a tapped push closes the dialog of the page that it leaves', async ({ app, page, phone }) => {
+      await phone.answer({ 'PushNotifications.checkPermissions': { receive: 'denied' } });
+      await app.open('/notifications');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await phone.emit(TAPPED, { notification: { data: data({ redireccion: 'botes' }) } });
+      await expect(app.title).toHaveText('PRÓXIMOS BOTES');
+      await expect(page.getByRole('dialog')).toBeHidden();
+    });
+
     test('a tapped push opens web links only', async ({ app, phone }) => {
       await app.open('/');
       for (const url of ['javascript:alert(1)', 'intent://x', 'https://web.example/a?b=1'])

@@ -123,6 +123,18 @@ test('a hole in a list leaves nothing of the previous draw on screen', async ({ 
   await expect(page.getByRole('article')).toContainText(/12\s*20\s*21\s*27\s*38\s*40\s*R\s*4\s*Joker: -/);
 });
 
+test('slide and chip agree after the list of games has grown', async ({ app, page, backend }) => {
+  const end = backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
+    ultimosSorteos: ultimosSorteos.slice(0, 2),
+  }));
+  await app.open('/home');
+  await expect(app.button('QGOL')).toHaveAttribute('aria-pressed', 'true');
+  end();
+  await app.pullToRefresh();
+  await expect(app.button('PRIM')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('heading', { name: /El Quinigol/ })).toBeInViewport();
+});
+
 test('one odd record spoils no other slide', async ({ app, page, backend }) => {
   backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
     ultimosSorteos: ultimosSorteos.map((sorteo) =>

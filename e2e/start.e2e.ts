@@ -67,6 +67,14 @@ test.describe('a damaged device record', () => {
   });
 });
 
+test('a reload on a start-up page leads on to the jackpots', async ({ app, page }) => {
+  for (const route of ['/tutorial', '/destacados']) {
+    await page.goto(route);
+    await expect(page).toHaveURL('/botes');
+    await expect(app.button('Abrir el menú')).toBeVisible();
+  }
+});
+
 test.describe('the menu', () => {
   const OPTIONAL = ['Buscar décimos', 'Próximas Quinielas', 'Próximos Quinigoles', 'Destacados', 'Valóranos'];
 
