@@ -60,7 +60,7 @@ test.describe('the tenth check', () => {
     await typeNumber(page, '42');
     await app.button('Comprobar').click();
     await expect(page.getByText('Premio* 1.803,00€')).toBeVisible();
-    release();
+    await release();
     expect(await digits(page)).toBe('4,2,0,0,0');
     expect(queries(backend, CHECK)).toEqual(['?id_sorteo=20260305&numero=42000&serie=1&fraccion=1&jugado=3']);
   });
@@ -147,9 +147,7 @@ test.describe('the finder', () => {
     await typeNumber(page, '12340');
     await app.button('Buscar décimo').click();
     await expect(app.button(/Tenemos tu número/)).toBeVisible();
-    const late = page.waitForResponse(/numero=12345/);
-    release();
-    await (await late).finished();
+    await release();
     await app.button(/Tenemos tu número/).click();
     await expect(table(page, 'Administraciones')).toBeHidden();
   });

@@ -119,9 +119,7 @@ test.describe('a Primitiva bet', () => {
     const release = backend.hold(CHECK);
     await check.click();
     await pick(page, 'Números', [49]);
-    const late = page.waitForResponse(new RegExp(CHECK));
-    release();
-    await (await late).finished();
+    await release();
     await app.pullToRefresh();
     await expect(result).toBeHidden();
     await expect(cell(grid(page, 'Números'), 49)).toHaveAttribute('aria-pressed', 'true');

@@ -80,9 +80,7 @@ test('one Lotería draw never shows under the date of another', async ({ app, pa
   await app.chip('LOT');
   await app.step('Sorteo anterior');
   await expect(page.getByRole('article')).toContainText('76237');
-  const late = page.waitForResponse(/20260307/);
-  release();
-  await late;
+  await release();
   await app.button('info').click();
   await expect(table(page, 'Escrutinio')).toContainText('76237');
   await expect(page.getByText('74698')).toHaveCount(0);
@@ -109,7 +107,7 @@ test('the results reload on a pull and on a return to the foreground, and surviv
   const release = backend.hold('/botes-actuales');
   await phone.returnToForeground();
   await expect(app.overlay).toHaveText('Cargando.');
-  release();
+  await release();
   await expect(page.getByRole('article')).toContainText('Joker: 7654321');
   await expect(app.overlay).toBeHidden();
 });

@@ -121,7 +121,7 @@ test.describe('on a phone', () => {
     }
   });
 
-  test('the late answer for one ticket never shows for the next', async ({ app, page, backend }) => {
+  test('the late answer for one ticket never shows for the next', async ({ app, backend }) => {
     const release = backend.hold(CHECK);
     await app.open('/escanear');
     await app.showCode(SAMPLE_TICKETS.primitiva);
@@ -129,9 +129,7 @@ test.describe('on a phone', () => {
     await app.button('Escanear').click();
     await app.showCode(SAMPLE_TICKETS.bonoloto);
     await expect(app.title).toHaveText('Bonoloto 1 sorteo');
-    const late = page.waitForResponse(new RegExp(CHECK));
-    release();
-    await (await late).finished();
+    await release();
     await app.button('Mis Apuestas').click();
     await expect(app.title).toHaveText('Bonoloto 1 sorteo');
   });

@@ -96,7 +96,7 @@ test('a tenth shows its prize at once, read-only', async ({ app, page, backend }
   const release = backend.hold('/loteria/datosgenerales');
   await app.scan('loteria');
   await expect(page.getByText('Premio* 12,00€')).toBeVisible();
-  release();
+  await release();
   await expect(table(page, 'Apuesta')).toContainText(/Terminación de 2 cifras\s*12€/);
   await expect(page.getByLabel('Número')).toHaveValue('48213');
   await expect(page.locator('input:enabled')).toHaveCount(0);

@@ -88,14 +88,20 @@ export class Backend {
     );
   }
 
-  /** Holds the next answer back until the function given is called. */
-  hold(path: Path): () => void {
-    const { promise, resolve } = Promise.withResolvers<void>();
+  /** Holds the next answer back until the function given is called, which waits for the page to have it. */
+  hold(path: Path): () => Promise<void> {
+    const released = Promise.withResolvers<void>();
+    const delivered = Promise.withResolvers<void>();
     const end = this.override(path, async (route, sample) => {
       end();
-      await promise;
+      await released.promise;
       await asSample(route, sample);
+      await (await route.request().response())?.finished();
+      delivered.resolve();
     });
-    return resolve;
+    return () => {
+      released.resolve();
+      return delivered.promise;
+    };
   }
 }

@@ -8,6 +8,8 @@ export type Answers = Record<string, object>;
 interface Bridge {
   readonly calls: { readonly name: string; readonly options: unknown }[];
   readonly answers: Answers;
+  /** What the next call of a method waits for before it answers. */
+  readonly held: Map<string, Promise<void>>;
   readonly listeners: Map<string, { readonly event: string; readonly callback: (data: unknown) => void }>;
   /** Events that the phone keeps until they have a listener, as it does with those that start the app. */
   readonly retained: Map<string, unknown>;
@@ -25,7 +27,7 @@ export const USER_AGENTS = {
 function installBridge(platform: PhonePlatform): void {
   const PERMISSIONS = ['checkPermissions', 'requestPermissions'];
   const PLUGINS = {
-    App: [],
+    App: ['minimizeApp'],
     AppReview: ['openAppStore'],
     BarcodeScanner: [...PERMISSIONS, 'startScan', 'stopScan'],
     Browser: ['open'],
@@ -36,7 +38,13 @@ function installBridge(platform: PhonePlatform): void {
     ScreenOrientation: ['lock'],
     StatusBar: ['setOverlaysWebView', 'setStyle'],
   };
-  const bridge: Bridge = { calls: [], answers: {}, listeners: new Map(), retained: new Map() };
+  const bridge: Bridge = {
+    calls: [],
+    answers: {},
+    held: new Map(),
+    listeners: new Map(),
+    retained: new Map(),
+  };
   let lastListener = 0;
 
   function answer(name: string, options: Record<string, string> = {}): unknown {
@@ -59,13 +67,14 @@ function installBridge(platform: PhonePlatform): void {
         ...[...methods, 'removeListener'].map((method) => ({ name: method, rtype: 'promise' })),
       ],
     })),
-    nativePromise(plugin: string, method: string, options?: Record<string, string>) {
+    async nativePromise(plugin: string, method: string, options?: Record<string, string>) {
       const name = `${plugin}.${method}`;
       bridge.calls.push({ name, options });
       const given = bridge.answers[name];
-      return given && 'fails' in given
-        ? Promise.reject(new Error(String(given.fails)))
-        : Promise.resolve(given ?? answer(name, options));
+      const held = bridge.held.get(name);
+      if (bridge.held.delete(name)) await held;
+      if (given && 'fails' in given) throw new Error(String(given.fails));
+      return given ?? answer(name, options);
     },
     nativeCallback(
       plugin: string,
@@ -103,6 +112,16 @@ export class Phone {
     const assign = (given: Answers) => void Object.assign(phoneBridge.answers, given);
     await this.page.addInitScript(assign, answers);
     if (this.page.url() !== 'about:blank') await this.page.evaluate(assign, answers);
+  }
+
+  /** Holds the answer to the next call of a method back until the function given is called. */
+  async hold(method: string): Promise<() => Promise<void>> {
+    const release = await this.page.evaluateHandle((name) => {
+      const { promise, resolve } = Promise.withResolvers<void>();
+      phoneBridge.held.set(name, promise);
+      return resolve;
+    }, method);
+    return () => release.evaluate((resolve) => resolve());
   }
 
   /** Makes the event the one that starts the app. */

@@ -26,7 +26,8 @@ export async function serveBuild(root: string): Promise<WebServer> {
   }) as Server;
   await once(server, 'listening');
   return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    // The host that the app has on a phone, and not the sample back end's.
+    origin: `http://localhost:${(server.address() as AddressInfo).port}`,
     close: () => server.close().closeAllConnections(),
   };
 }
