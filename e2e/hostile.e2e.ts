@@ -1,6 +1,5 @@
 import type { Topico } from '../src/models/topicos.ts';
 import type { BotesActuales } from '../src/models/botes.ts';
-import { UUID } from './support/app.ts';
 import { text } from './support/backend.ts';
 import { typeNumber } from './support/forms.ts';
 import { expect, test } from './support/test.ts';
@@ -53,7 +52,7 @@ test.describe('without the content security policy', () => {
       await expect(page).toHaveURL(route);
       const ownLinks = ['/destacados/ver-todos', '/notifications'].includes(route);
       expect((await app.opened()).filter((url) => url.includes('evil'))).toEqual(
-        ownLinks ? [`https://evil.example/?appclid=${UUID}`] : [],
+        ownLinks ? ['https://evil.example/'] : [],
       );
     });
   }
@@ -69,6 +68,33 @@ test.describe('without the content security policy', () => {
       await row.click();
     expect(await app.opened()).toEqual([]);
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ platform: 'android' });
+
+  test("nothing from outside leads to the app's own host", async ({ app, page, phone, backend, baseURL }) => {
+    const FILE = '/_capacitor_file_/data/secret';
+    const [own, other] = [`https://localhost${FILE}`, 'https://localhost.example/'];
+    const fetched: string[] = [];
+    page.on('request', (request) => request.url().includes(FILE) && fetched.push(request.url()));
+    backend.override('/plantillas/', text(`<a href="${own}">trampa</a>`));
+    backend.edit<BotesActuales>('/botes-actuales', ({ items }) => ({
+      items: [{ ...items[0], link: own, plantilla: baseURL + FILE }],
+    }));
+    await app.open('/destacados/ver-todos');
+    await page.getByText('trampa').first().click();
+    await phone.emit('PushNotifications.pushNotificationActionPerformed', {
+      notification: { data: { url: own } },
+    });
+    for (const url of [own, `https://web.example@LOCALHOST:8443${FILE}`, `http:${FILE}`, other])
+      await phone.emit('App.appUrlOpen', {
+        url: `varnotekresultados://abrir-url?url=${encodeURIComponent(url)}`,
+      });
+    await page.getByRole('list', { name: 'Botes' }).getByRole('button').click();
+    expect(await app.opened()).toEqual([other]);
+    expect(fetched).toEqual([]);
   });
 });
 

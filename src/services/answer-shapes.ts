@@ -1,3 +1,4 @@
+import { GameIds } from '../shared/game-ids';
 import { isList, isRecord } from '../shared/values';
 
 /**
@@ -15,13 +16,26 @@ export function having(members: Readonly<Record<string, Shape>>): Shape {
   return (answer) => isRecord(answer) && Object.entries(members).every(([key, shape]) => shape(answer[key]));
 }
 
+/** A tenth's prizes may be left out, but in any other form than a list of records they would read as none. */
+const PRIZES = 'premios';
+export const checkedTenth = having({ [PRIZES]: (prizes) => !present(prizes) || list(prizes) });
+
+export const checkedTicket: Shape = (answer) =>
+  isRecord(answer) &&
+  present(answer.id_juego) &&
+  isList(answer.sorteos) &&
+  answer.sorteos.every(String(answer.id_juego) === GameIds.ID_LOTERIA_LAE ? checkedTenth : record);
+
 /**
  * The answer with an empty record for each `null` in a list of records. The hole spoils its own row and moves
- * no other, where a reader that tripped over it would leave half of the previous draw on screen.
+ * no other, where a reader that tripped over it would leave half of the previous draw on screen. A tenth's
+ * prizes stay as they came, for their shape to refuse.
  */
 export function withoutHoles(value: unknown): unknown {
   if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withoutHoles(member)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, key === PRIZES ? member : withoutHoles(member)]),
+    );
   if (!isList(value)) return value;
   if (!value.some(present)) return [];
   const ofRecords = value.some(isRecord);

@@ -78,6 +78,25 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const PRIZE = { tipo: 1, premioPorEuro: 6 };
+
+it.each<[unknown, boolean]>([
+  [[PRIZE], true],
+  [[], true],
+  [undefined, true],
+  [null, true],
+  [{ 0: PRIZE }, false],
+  [[null], false],
+  [[PRIZE, null], false],
+])('a tenth whose prizes are %j, typed or scanned, has been checked: %s', async (premios, checked) => {
+  const api = TestBed.inject(ApiService);
+  const calls = Promise.allSettled([api.comprobarLoteria(12, '00421', 1, 1, 20), api.comprobarQr('A=1;')]);
+  const [typed, scanned] = TestBed.inject(HttpTestingController).match(() => true);
+  typed?.flush({ premios });
+  scanned?.flush({ id_juego: 5, sorteos: [{ premios }] });
+  expect((await calls).map(({ status }) => status === 'fulfilled')).toEqual([checked, checked]);
+});
+
 it.each(CALLS)('%s', (expected, call, body) => {
   void call(TestBed.inject(ApiService)).catch(() => undefined);
   const { request } = TestBed.inject(HttpTestingController).expectOne(() => true);

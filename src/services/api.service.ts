@@ -29,9 +29,20 @@ import type {
   ModificacionTopico,
   Topico,
 } from '../models/topicos';
+import { BrowserService } from '../platform/browser.service';
 import { SETTINGS } from '../shared/settings';
-import { isWebUrl, pathSegment } from '../shared/urls';
-import { anything, having, list, present, record, type Shape, withoutHoles } from './answer-shapes';
+import { pathSegment } from '../shared/urls';
+import {
+  anything,
+  checkedTenth,
+  checkedTicket,
+  having,
+  list,
+  present,
+  record,
+  type Shape,
+  withoutHoles,
+} from './answer-shapes';
 
 type IdSorteo = number | string;
 
@@ -41,6 +52,7 @@ export class ApiService {
   private readonly apiUrl = SETTINGS.backendUrl;
   private readonly appUrl = `${SETTINGS.backendUrl}/app/v1`;
   private readonly http = inject(HttpClient);
+  private readonly browser = inject(BrowserService);
 
   getRemoteConfig(): Promise<RemoteConfig> {
     return this.get(`${this.appUrl}/config`, record);
@@ -56,7 +68,7 @@ export class ApiService {
 
   /** An HTML template, as text. `d` keeps any cache from answering. */
   async descargarBanner(url: string | undefined): Promise<string> {
-    if (!isWebUrl(url)) throw new Error('The template has no web address.');
+    if (!url || !this.browser.accepts(url)) throw new Error('The template has no web address.');
     return firstValueFrom(this.http.get(url, { params: { d: Date.now() }, responseType: 'text' }));
   }
 
@@ -204,7 +216,7 @@ export class ApiService {
 
   comprobarQr(stringScanned: string): Promise<RespuestaQr> {
     const body: PeticionQr = { stringScanned };
-    return this.send('POST', '/comprobar-qr', having({ id_juego: present, sorteos: list }), body);
+    return this.send('POST', '/comprobar-qr', checkedTicket, body);
   }
 
   comprobarLoteria(
@@ -215,7 +227,7 @@ export class ApiService {
     jugado: number,
   ): Promise<RespuestaDecimo> {
     const query: PeticionDecimo = { id_sorteo, numero, serie, fraccion, jugado };
-    return this.get(`${this.apiUrl}/loteria/comprobarnumero`, record, query);
+    return this.get(`${this.apiUrl}/loteria/comprobarnumero`, checkedTenth, query);
   }
 
   obtenerDatosGeneralesLoteria(): Promise<DatosGeneralesLoteria> {

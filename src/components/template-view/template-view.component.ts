@@ -1,5 +1,5 @@
 import { Component, effect, ElementRef, inject, input } from '@angular/core';
-import { LinksService } from '../../services/links.service';
+import { BrowserService } from '../../platform/browser.service';
 import { cleanTemplate, LINKS } from './clean-template';
 
 /**
@@ -22,7 +22,7 @@ export class TemplateViewComponent {
   /** False inside a button, where only the button's own action may run. */
   readonly links = input(true);
 
-  private readonly linksService = inject(LinksService);
+  private readonly browser = inject(BrowserService);
 
   constructor() {
     const wrapper = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -34,6 +34,8 @@ export class TemplateViewComponent {
     const link = event.composedPath().find((target) => target instanceof Element && target.matches(LINKS));
     if (!(link instanceof Element)) return;
     event.preventDefault();
-    this.linksService.abrirPagina(link.getAttribute('href') ?? link.getAttribute('xlink:href'));
+    // As written: it may lead to any site, which has no business with the device identifier.
+    const url = link.getAttribute('href') ?? link.getAttribute('xlink:href');
+    if (url) this.browser.openOutside(url);
   }
 }

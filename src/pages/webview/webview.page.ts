@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { BrowserService } from '../../platform/browser.service';
 import { WebviewService } from '../../services/webview.service';
-import { isWebUrl } from '../../shared/urls';
 
 /** A web page inside the app. The sandbox keeps it from navigating the app or reaching into it. */
 @Component({
@@ -27,6 +27,6 @@ import { isWebUrl } from '../../shared/urls';
 export class WebviewPage {
   private readonly url = inject(WebviewService).getUrl();
   protected readonly safeUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
-    isWebUrl(this.url) ? this.url : 'about:blank',
+    this.url && inject(BrowserService).accepts(this.url) ? this.url : 'about:blank',
   );
 }
