@@ -81,6 +81,15 @@ test.describe('from cold, with highlights waiting', () => {
     await expect(page).toHaveURL('/anteriores/2');
   });
 
+  test('a push to the highlights shows them when they arrive', async ({ app, page, phone, backend }) => {
+    const release = backend.hold('/noticias-destacadas');
+    await phone.startWith(TAPPED, { notification: { data: { redireccion: 'destacados' } } });
+    await page.goto('/');
+    await expect(app.title).toHaveText('Noticias Destacadas');
+    await release();
+    await expect(page.getByRole('heading', { name: /Comprueba tu resguardo/ })).toBeVisible();
+  });
+
   test('an app-opening link opens its page outside and shows the jackpots', async ({ app, page, phone }) => {
     const link = (url: string) => ({ url: `varnotekresultados://abrir-url?url=${encodeURIComponent(url)}` });
     await phone.startWith('App.appUrlOpen', link('https://web.example/?a=1&b=2'));
@@ -94,14 +103,16 @@ test.describe('from cold, with highlights waiting', () => {
 test.describe('on a phone that says no', () => {
   test.use({ platform: 'android' });
 
-  test('the app starts, and does not register', async ({ app, page, phone }) => {
+  test('the app starts, and does not register', async ({ app, page, phone, backend }) => {
     await phone.answer({
       'ScreenOrientation.lock': { fails: 'no' },
       'PushNotifications.requestPermissions': { receive: 'denied' },
     });
+    await phone.startWith('PushNotifications.registration', { value: 'unasked' });
     await app.open('/');
     await expect(page.getByText('40.000.000€')).toBeVisible();
     await page.clock.runFor(1500);
     expect(await phone.calls('PushNotifications.register')).toEqual([]);
+    expect(backend.requests('/registrar-dispositivo')).toEqual([]);
   });
 });

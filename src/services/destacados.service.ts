@@ -1,4 +1,4 @@
-import { Service } from '@angular/core';
+import { Service, signal } from '@angular/core';
 import type { Destacado } from '../models/contenidos';
 
 /** Carries the highlights that the start-up found to the highlights page. */
@@ -7,14 +7,14 @@ export class DestacadosService {
   /** The whole last answer. */
   noticias: readonly Destacado[] = [];
   /** Those not seen yet. */
-  private destacados: readonly Destacado[] = [];
+  private readonly destacados = signal<readonly Destacado[]>([]);
 
   setDestacados(destacados: readonly Destacado[]): void {
-    this.destacados = destacados;
+    this.destacados.set(destacados);
   }
 
   getDestacados(): readonly Destacado[] {
-    return this.destacados;
+    return this.destacados();
   }
 
   setNoticias(noticias: readonly Destacado[]): void {

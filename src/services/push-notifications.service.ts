@@ -32,6 +32,7 @@ export class PushNotificationsService {
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly browser = inject(BrowserService);
   private listening = false;
+  private listeningForToken = false;
   private lastNotificationId = 0;
 
   async getUniqueId(init = true): Promise<void> {
@@ -48,6 +49,7 @@ export class PushNotificationsService {
     this.listen();
     if (await this.push.requestPermission()) {
       console.log('granted');
+      this.listenForToken();
       setTimeout(() => this.push.register(), REGISTER_DELAY_MS);
     } else {
       console.error('Permiso denegado para notificaciones push');
@@ -80,13 +82,19 @@ export class PushNotificationsService {
     await this.localNotifications.schedule({ title, body, id, at, extra });
   }
 
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
+  /** Only with the user's consent: Android hands a token that nobody asked for to the first listener. */
+  private listenForToken(): void {
+    if (this.listeningForToken) return;
+    this.listeningForToken = true;
     this.push.onToken((token) => {
       console.log('registration');
       void this.registerDevice(token);
     });
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
     this.push.onRegistrationError((error) => console.error('Error en el registro de notificaciones:', error));
     this.push.onReceived((notification) => this.received(notification));
     this.push.onTap((tap) => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SlideShowComponent } from '../../components/slide-show/slide-show.component';
 import { TemplateViewComponent } from '../../components/template-view/template-view.component';
@@ -42,7 +42,12 @@ export class DestacadosPage {
         (error: unknown) => console.error('err', error),
       );
     } else {
-      this.cargarContenido(inject(DestacadosService).getDestacados());
+      // A notification can lead here before the start-up has found them.
+      const destacadosService = inject(DestacadosService);
+      effect(() => {
+        const destacados = destacadosService.getDestacados();
+        untracked(() => this.cargarContenido(destacados));
+      });
     }
   }
 
