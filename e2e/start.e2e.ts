@@ -129,6 +129,42 @@ test.describe('the menu', () => {
   });
 });
 
+test.describe("Android's back button", () => {
+  test.use({ platform: 'android' });
+
+  test('closes a dialog, the menu or a page, and only then leaves the app', async ({ app, page, phone }) => {
+    const press = async (left: number) => {
+      await phone.pressBackButton();
+      await page.clock.runFor(100);
+      expect(await phone.calls('App.minimizeApp')).toHaveLength(left);
+    };
+    await app.open('/botes');
+    await app.button('Ver últimos resultados').click();
+    await expect(page).toHaveURL('/home');
+    await app.settled();
+    await press(0);
+    await expect(page).toHaveURL('/botes');
+    await app.settled();
+
+    await app.fromMenu('Notificaciones');
+    await app.button(/^QUINIELA/).click();
+    await app.button('Configurar').click();
+    await page.getByRole('textbox').click();
+    await press(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.locator('ion-menu').evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }) => {
+      // Also a press while the menu is still sliding in.
+      menu.addEventListener('ionWillOpen', () => document.dispatchEvent(new Event('backbutton')));
+      await menu.open();
+    });
+    await press(0);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await press(1);
+    await expect(page).toHaveURL('/notifications');
+  });
+});
+
 test('looking at the tutorial or at all highlights again changes nothing stored', async ({ app, page }) => {
   await app.open('/destacados/ver-todos');
   await expect(app.button('Siguiente')).toBeVisible();

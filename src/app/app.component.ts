@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -6,6 +6,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { RemoteConfig } from '../models/contenidos';
 import type { Dispositivo } from '../models/dispositivo';
 import { AppEventsService } from '../platform/app-events.service';
@@ -22,6 +23,9 @@ import { estaVisto } from '../shared/destacados';
 import { LOGO_URL, WEB_DOMAIN } from '../shared/settings';
 import { buildMenu, type MenuRow } from './menu';
 
+/** Below dialogs, the menu and the navigation. */
+const BACK_BUTTON_PRIORITY = -1;
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonRouterLinkWithHref, IonRouterOutlet, IonSplitPane, RouterLink],
@@ -37,7 +41,9 @@ export class AppComponent {
   private readonly links = inject(LinksService);
   private readonly browser = inject(BrowserService);
   private readonly appReview = inject(AppReviewService);
+  private readonly appEvents = inject(AppEventsService);
   private readonly router = inject(Router);
+  private readonly pages = viewChild.required(IonRouterOutlet);
   protected readonly menu = inject(MenuController);
 
   protected readonly logoUrl = LOGO_URL;
@@ -51,7 +57,8 @@ export class AppComponent {
   protected readonly appPages = computed(() => buildMenu(this.config(), this.hayDestacados()));
 
   constructor() {
-    inject(AppEventsService).onUrlOpen((url) => this.followAppLink(url));
+    this.appEvents.onUrlOpen((url) => this.followAppLink(url));
+    inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.handleBackButton());
     void inject(ScreenService).setUp();
     void this.checkIfTutorialIsDone();
     void this.getRemoteConfig();
@@ -75,6 +82,12 @@ export class AppComponent {
 
   protected valorarApp(): void {
     this.appReview.openStorePage();
+  }
+
+  /** The App plugin takes every press from Android, also one that finds nothing to close or to go back to. */
+  private async handleBackButton(): Promise<void> {
+    if (this.pages().canGoBack() || (await this.menu.isAnimating())) return;
+    this.appEvents.moveToBackground();
   }
 
   private followAppLink(link: string): void {

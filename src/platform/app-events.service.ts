@@ -1,6 +1,6 @@
 import { Service } from '@angular/core';
 import { App } from '@capacitor/app';
-import { subscription, type Unsubscribe } from './plugin-calls';
+import { attempt, subscription, type Unsubscribe } from './plugin-calls';
 
 @Service()
 export class AppEventsService {
@@ -15,5 +15,10 @@ export class AppEventsService {
         if (isActive) handler();
       }),
     );
+  }
+
+  /** Android only. */
+  moveToBackground(): void {
+    void attempt(App.minimizeApp());
   }
 }
