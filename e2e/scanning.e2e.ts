@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_TICKETS } from '../sample-backend/tickets.ts';
+import type { App } from './support/app.ts';
 import { text } from './support/backend.ts';
+import { cell, grid, pick } from './support/forms.ts';
 import type { Phone } from './support/phone.ts';
 import { expect, NOW, test } from './support/test.ts';
 
 const CHECK = '/comprobar-qr';
+const START = 'BarcodeScanner.startScan';
+const STOP = 'BarcodeScanner.stopScan';
 const SCANNED = 'BarcodeScanner.barcodesScanned';
 const REFUSED = {
   'BarcodeScanner.checkPermissions': { camera: 'prompt' },
   'BarcodeScanner.requestPermissions': { camera: 'denied' },
 };
 
-async function expectCameraOff(page: Page, phone: Phone, scans = 1): Promise<void> {
-  await expect.poll(() => phone.calls('BarcodeScanner.stopScan')).toHaveLength(scans);
-  expect(await phone.calls('BarcodeScanner.startScan')).toHaveLength(scans);
+async function expectCameraOff(page: Page, phone: Phone, scans = 1, stops = scans): Promise<void> {
+  await expect.poll(() => phone.calls(STOP)).toHaveLength(stops);
+  expect(await phone.calls(START)).toHaveLength(scans);
   expect(await phone.listeners()).not.toContain(SCANNED);
   await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
 }
@@ -76,6 +80,7 @@ test.describe('on a phone', () => {
     await expect(app.button('Abrir el menú')).toBeVisible();
     await expect(page).toHaveURL('/escanear');
     await expectCameraOff(page, phone, 2);
+    expect(await phone.calls('App.minimizeApp')).toEqual([]);
 
     await app.button('Escanear').click();
     await expect(app.button('Parar escaneo')).toBeVisible();
@@ -96,8 +101,87 @@ test.describe('on a phone', () => {
     await expectCameraOff(page, phone, 0);
   });
 
+  test.describe('over a bet form, with a slow camera', () => {
+    const FORM = '/comprobar/4/2026/11/-1/20260309';
+    const openScanner = async (app: App) => {
+      await app.button('Escanear el QR de un resguardo').click();
+      await expect(app.button('Parar escaneo')).toBeVisible();
+      await app.settled();
+    };
+    const expectFormKept = async (app: App, page: Page) => {
+      await page.clock.runFor(1000);
+      await app.settled();
+      await expect(page).toHaveURL(FORM);
+      await expect(cell(grid(page, 'Números'), 7)).toHaveAttribute('aria-pressed', 'true');
+    };
+
+    test.beforeEach(async ({ app, page }) => {
+      await app.open(FORM);
+      await pick(page, 'Números', [7]);
+    });
+
+    test('a scan is stopped at once, and again when its start ends', async ({ app, page, phone }) => {
+      const started = await phone.hold(START);
+      await openScanner(app);
+      await app.button('Parar escaneo').click();
+      await expectCameraOff(page, phone);
+      await expectFormKept(app, page);
+      await started();
+      await expectCameraOff(page, phone, 1, 2);
+      await expectFormKept(app, page);
+    });
+
+    test('a late stop leads back neither from another page nor from a new scan', async ({
+      app,
+      page,
+      phone,
+    }) => {
+      await openScanner(app);
+      let stopped = await phone.hold(STOP);
+      await app.button('Parar escaneo').click();
+      await app.button('Escanear').click();
+      await expect.poll(() => phone.calls(START)).toHaveLength(2);
+      await stopped();
+      await page.clock.runFor(1000);
+      await expect(page).toHaveURL('/escanear');
+
+      stopped = await phone.hold(STOP);
+      await app.button('Parar escaneo').click();
+      await app.button('Volver').click();
+      await expectFormKept(app, page);
+      await stopped();
+      await expectFormKept(app, page);
+      await expectCameraOff(page, phone, 2);
+    });
+
+    test("the end of one page's scan leaves the next page's running", async ({ app, page, phone }) => {
+      const started = await phone.hold(START);
+      await openScanner(app);
+      await app.button('Parar escaneo').click();
+      await expectFormKept(app, page);
+      await openScanner(app);
+      await started();
+      await expect(page.locator('body')).toHaveClass(/barcode-scanner-active/);
+      expect(await phone.calls(STOP)).toHaveLength(1);
+      await app.showCode(SAMPLE_TICKETS.bonoloto);
+      await expect(app.title).toHaveText('Bonoloto 1 sorteo');
+      await expectCameraOff(page, phone, 2);
+    });
+
+    test('a stop that failed is sent again on leaving', async ({ app, page, phone }) => {
+      await phone.answer({ [STOP]: { fails: 'busy' } });
+      await openScanner(app);
+      await app.showCode(SAMPLE_TICKETS.bonoloto);
+      await expect(app.title).toHaveText('Bonoloto 1 sorteo');
+      await phone.answer({ [STOP]: {} });
+      await app.button('Volver').click();
+      await expectFormKept(app, page);
+      await expectCameraOff(page, phone, 1, 2);
+    });
+  });
+
   test('a scanner that fails leaves the page idle', async ({ app, page, phone }) => {
-    await phone.answer({ 'BarcodeScanner.startScan': { fails: 'camera in use' } });
+    await phone.answer({ [START]: { fails: 'camera in use' } });
     await app.open('/escanear');
     await expectCameraOff(page, phone);
     await expect(app.button('Escanear')).toBeVisible();

@@ -9,7 +9,7 @@ import { whileEntered } from '../../components/page-frame/page-life';
 import type { RespuestaQr } from '../../models/qr';
 import { DeviceService } from '../../platform/device.service';
 import { attempt } from '../../platform/plugin-calls';
-import { ScannerService } from '../../platform/scanner.service';
+import { type Scan, ScannerService } from '../../platform/scanner.service';
 import { ApiService } from '../../services/api.service';
 import { DialogsService } from '../../services/dialogs.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -22,8 +22,6 @@ import { ResguardoComponent } from './resguardo.component';
 /** Lets a browser without a camera try the check. */
 const RESGUARDO_DE_EJEMPLO =
   'A=1234567890123456789012345678901234;P=5;S=10326DIC26:1;W=0;N=48213;F=3;SE=7;DF=1;T=00421-1;';
-/** On the body: makes the page transparent, so that the camera shows through. */
-const SCANNING_CLASS = 'barcode-scanner-active';
 const FIRST_SCAN_MS = 250;
 const BACK_BUTTON_MS = 150;
 /** Above the navigation, below dialogs and the menu. */
@@ -55,8 +53,10 @@ export class QrComponent {
   protected readonly scanning = signal(false);
   protected readonly viewMenuButton = signal(false);
 
-  /** Aborted when the camera is no longer wanted, even if it has not started yet. */
-  private camera = new AbortController();
+  /** This page's last scan. */
+  private scan?: Scan;
+  /** Aborted when what the user last asked of the camera has been overtaken, by another request or by leaving. */
+  private request = new AbortController();
   /** Aborted when a check under way is no longer about the ticket in the user's hand. */
   private checks = new AbortController();
 
@@ -76,7 +76,7 @@ export class QrComponent {
   }
 
   protected async startScan(): Promise<void> {
-    const wanted = this.wantCamera();
+    const wanted = this.newRequest();
     this.checks.abort();
     this.checks = new AbortController();
     this.forgetScannedText();
@@ -85,8 +85,8 @@ export class QrComponent {
     try {
       if (!(await this.permiso.checkPermission()) || wanted.aborted) return;
       this.scanning.set(true);
-      document.body.classList.add(SCANNING_CLASS);
-      await this.scanner.start((text) => void this.onCode(text, wanted), this.video()?.nativeElement);
+      this.scan = this.scanner.start((text) => void this.onCode(text, wanted), this.video()?.nativeElement);
+      await this.scan.started;
     } catch (error) {
       console.error(error);
       if (!wanted.aborted) await this.endScan();
@@ -95,8 +95,10 @@ export class QrComponent {
 
   protected async stopScan(): Promise<void> {
     this.forgetScannedText();
-    await this.endScan();
-    await this.navigation.backToPrevious();
+    const stopping = this.endScan();
+    const wanted = this.newRequest();
+    await stopping;
+    if (!wanted.aborted) await this.navigation.backToPrevious();
   }
 
   protected enviar(): void {
@@ -108,7 +110,7 @@ export class QrComponent {
   }
 
   private async firstScan(): Promise<void> {
-    const wanted = this.wantCamera();
+    const wanted = this.newRequest();
     const granted = await attempt(this.permiso.ensureCameraPermission());
     if (granted === undefined || wanted.aborted) return;
     if (granted) this.timers.after(FIRST_SCAN_MS, () => void this.startScan());
@@ -157,11 +159,11 @@ export class QrComponent {
     if (!this.verDebugWeb) this.closeScannedResult();
   }
 
-  private wantCamera(): AbortSignal {
+  private newRequest(): AbortSignal {
     this.timers.clear();
-    this.camera.abort();
-    this.camera = new AbortController();
-    return this.camera.signal;
+    this.request.abort();
+    this.request = new AbortController();
+    return this.request.signal;
   }
 
   private endScan(): Promise<void> {
@@ -169,10 +171,9 @@ export class QrComponent {
     return this.stopCamera();
   }
 
-  private stopCamera(): Promise<void> {
+  private async stopCamera(): Promise<void> {
     this.timers.clear();
-    this.camera.abort();
-    document.body.classList.remove(SCANNING_CLASS);
-    return this.scanner.stop();
+    this.request.abort();
+    await this.scan?.stop();
   }
 }
