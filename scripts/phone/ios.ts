@@ -6,8 +6,8 @@ import { editText, mergePlist, replaceText, type Plist } from './edit.ts';
 import { redraw } from './pictures.ts';
 import { checkSetting, checkUrlScheme, type Platform } from './project.ts';
 
-/** The oldest iOS that the barcode scanner supports. */
-const DEPLOYMENT_TARGET = '15.5';
+/** The oldest iOS that Angular supports. */
+const DEPLOYMENT_TARGET = '17.0';
 
 const ENTITLEMENTS_FILE = 'App.entitlements';
 const PRIVACY_FILE = 'PrivacyInfo.xcprivacy';

@@ -65,7 +65,7 @@ beforeAll(() => {
 
   // Stand-ins keep a Mac from downloading pods. Like the real one, this `pod` refuses too old an iOS.
   fs.mkdirSync(at('bin'));
-  fs.writeFileSync(at('bin/pod'), `#!/bin/sh\ngrep -q "^platform :ios, '15.5'" Podfile`, { mode: 0o755 });
+  fs.writeFileSync(at('bin/pod'), `#!/bin/sh\ngrep -q "^platform :ios, '17.0'" Podfile`, { mode: 0o755 });
   fs.writeFileSync(at('bin/xcodebuild'), '#!/bin/sh\n', { mode: 0o755 });
   if (process.platform !== 'win32') vi.stubEnv('PATH', `${at('bin')}:${process.env.PATH}`);
 });
@@ -178,7 +178,7 @@ describe('the iOS project', () => {
 
   beforeAll(() => generate(ios(settings())));
 
-  test('has the name, the id, the web app and every plugin as a pod, for iOS 15.5', () => {
+  test('has the name, the id, the web app and every plugin as a pod, for iOS 17.0', () => {
     expect(info().CFBundleDisplayName).toBe('Varnotek Resultados');
     expect(buildSetting('PRODUCT_BUNDLE_IDENTIFIER')).toEqual(Array(2).fill('com.varnotek.resultados'));
     expect(read(`${APP}/public/index.html`)).toContain('stub');
@@ -186,8 +186,8 @@ describe('the iOS project', () => {
     const podfile = read('ios/App/Podfile');
     const pods = [...podfile.matchAll(/^ +pod '.*node_modules\/(.+)'$/gm)].map(([, name]) => name);
     expect(pods.filter((name) => name !== '@capacitor/ios')).toEqual(installedPlugins());
-    expect(podfile).toMatch(/^platform :ios, '15\.5'$/m);
-    expect(new Set(buildSetting('IPHONEOS_DEPLOYMENT_TARGET'))).toEqual(new Set(['15.5']));
+    expect(podfile).toMatch(/^platform :ios, '17\.0'$/m);
+    expect(new Set(buildSetting('IPHONEOS_DEPLOYMENT_TARGET'))).toEqual(new Set(['17.0']));
   });
 
   test('is portrait only, explains the camera and opens by its URL scheme', () => {
