@@ -3,9 +3,9 @@ import type { Bote } from '../models/botes';
 import { reclamoDe, rellenarBanner } from './reclamos';
 
 const MINIMOS = {
-  bonoloto: { martes: 400_000 },
-  quiniela: { martes: 1 },
-  'loterias/loteria-nacional': { martes: 5_000_000 },
+  bonoloto: { martes: 500_000, jueves: 300_000, sábado: 400_000, domingo: 200_000 },
+  quiniela: { sábado: 1 },
+  'loterias/loteria-nacional': { sábado: 5_000_000 },
 };
 const BOTE: Bote = {
   tipo: '',
@@ -23,6 +23,14 @@ const BOTE: Bote = {
 it.each<[string, string, Partial<Bote> | undefined, string]>([
   ['above the minimum', 'bonoloto', {}, 'BOTE|5 MILLONES DE EUROS'],
   ['0 takes the minimum', 'bonoloto', { cantidad: 0 }, 'ÚNICO ACERTANTE|400.000 €'],
+  ['of the weekday that it names', 'bonoloto', { cantidad: 0, dia: 'jueves' }, 'ÚNICO ACERTANTE|300.000 €'],
+  ['of Sunday for weekday 0', 'bonoloto', { cantidad: 0, dia_sorteo: 0 }, 'ÚNICO ACERTANTE|200.000 €'],
+  [
+    "else of the last draw's",
+    'bonoloto',
+    { cantidad: 0, dia_sorteo: undefined },
+    'ÚNICO ACERTANTE|500.000 €',
+  ],
   ['at the minimum', 'bonoloto', { cantidad: 400_000 }, 'ÚNICO ACERTANTE|400.000 €'],
   ['another unit', 'primitiva', { header: { numero: '900', unidad: 'MIL' } }, 'BOTE|900 MIL EUROS'],
   [

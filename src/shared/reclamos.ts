@@ -36,7 +36,9 @@ export function reclamoDe(
   if (esDeFutbol(sorteo.tipo)) return bote.esBote ? comoBote(bote) : comoUnicoAcertante(bote.cantidad);
 
   const dia = obtenerDia(sorteo);
-  const minimo = String(sorteo.tipo).includes(LOTERIA) ? undefined : minimos?.[sorteo.tipo]?.[dia];
+  const minimo = String(sorteo.tipo).includes(LOTERIA)
+    ? undefined
+    : minimos?.[sorteo.tipo]?.[diaDelMinimo(bote) || dia];
   const cantidad = bote.cantidad === 0 && minimo ? minimo : bote.cantidad;
   // A jackpot that stands at its guaranteed minimum has not rolled over.
   const reclamo =
@@ -63,6 +65,11 @@ export function rellenarBanner(
     '{cantidadReclamo}': vacio ? '' : reclamo.cantidadReclamo,
     '{textoActual}': vacio ? '' : cuando,
   });
+}
+
+/** A jackpot is the coming draw's, whose weekday may have another minimum than the last draw's. */
+function diaDelMinimo(bote: Bote): string {
+  return diaDelBote(bote).toLowerCase() || obtenerDia(bote);
 }
 
 function enPalabras({ header }: Bote): string {
