@@ -1,13 +1,22 @@
 import type { BotesActuales } from '../src/models/botes.ts';
 import type { EscrutinioSorteo } from '../src/models/escrutinios.ts';
-import type { UltimosSorteos } from '../src/models/sorteos.ts';
+import type { UltimoSorteo, UltimosSorteos } from '../src/models/sorteos.ts';
 import { UUID } from './support/app.ts';
-import { SERVER_ERROR } from './support/backend.ts';
+import { type Backend, SERVER_ERROR } from './support/backend.ts';
 import { table } from './support/forms.ts';
 import { BACKEND } from './support/test-build.ts';
 import { expect, NOW, test } from './support/test.ts';
 
 test.use({ platform: 'android' });
+
+/** Sets fields of one game's latest draw. */
+function editLatest(backend: Backend, id: number, fields: Partial<UltimoSorteo>): void {
+  backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
+    ultimosSorteos: ultimosSorteos.map((sorteo) =>
+      sorteo.id_juego === id ? { ...sorteo, ...fields } : sorteo,
+    ),
+  }));
+}
 
 test('jackpots count down to the close of sales, and move to the end once closed', async ({
   app,
@@ -76,14 +85,20 @@ test('a pending matchday does not hide the prizes of the one before', async ({ a
 
 test('one Lotería draw never shows under the date of another', async ({ app, page, backend }) => {
   const release = backend.hold('/anteriores/loteria/20260307');
+  editLatest(backend, 9, { numeros: [74698], numerosExtras: [{ tipo: 'reintegro', numero: 8 }] });
+  const balls = page.getByRole('article').locator('.bola');
   await app.open('/home');
   await app.chip('LOT');
+  await expect(balls).toHaveText(['74698', 'R8']);
   await app.step('Sorteo anterior');
   await expect(page.getByRole('article')).toContainText('76237');
   await release();
   await app.button('info').click();
   await expect(table(page, 'Escrutinio')).toContainText('76237');
   await expect(page.getByText('74698')).toHaveCount(0);
+  await expect(balls).toHaveCount(0);
+  await app.step('Sorteo siguiente');
+  await expect(balls).toHaveText(['74698', 'R8']);
 });
 
 test('the results reload on a pull and on a return to the foreground, and survive a failure', async ({
@@ -98,18 +113,57 @@ test('the results reload on a pull and on a return to the foreground, and surviv
   await expect(page.getByRole('article')).toContainText('Joker: 3463086');
   end();
 
-  backend.edit<UltimosSorteos>('/ultimos-sorteos', ({ ultimosSorteos }) => ({
-    ultimosSorteos: ultimosSorteos.map((sorteo) => ({
-      ...sorteo,
-      adicional: [{ tipo: 'Joker', numero: '7654321' }],
-    })),
-  }));
+  editLatest(backend, 4, { adicional: [{ tipo: 'Joker', numero: '7654321' }] });
   const release = backend.hold('/botes-actuales');
   await phone.returnToForeground();
   await expect(app.overlay).toHaveText('Cargando.');
   await release();
   await expect(page.getByRole('article')).toContainText('Joker: 7654321');
   await expect(app.overlay).toBeHidden();
+});
+
+for (const late of ['older', 'newer'] as const) {
+  test(`a push from the background ends on its breakdown, with the newer figures, when the ${late} load is late`, async ({
+    app,
+    page,
+    phone,
+    backend,
+  }) => {
+    const panel = page.getByRole('region', { name: 'Escrutinio' });
+    await app.open('/home/prim');
+    await expect(panel).toBeVisible();
+    const older = backend.hold('/ultimos-sorteos');
+    await phone.returnToForeground();
+    await expect.poll(() => backend.requests('/botes-actuales')).toHaveLength(2);
+    await expect.poll(() => backend.requests('/ultimos-sorteos')).toHaveLength(2);
+    editLatest(backend, 4, { bote: 7654321 });
+    const newer = backend.hold('/botes-actuales');
+    await phone.emit('PushNotifications.pushNotificationActionPerformed', {
+      notification: { data: { redireccion: 'home_prim' } },
+    });
+    await expect.poll(() => backend.requests('/botes-actuales')).toHaveLength(3);
+
+    for (const release of late === 'older' ? [newer, older] : [older, newer]) {
+      await release();
+      await page.clock.runFor(500);
+      await expect(panel).toBeVisible();
+    }
+    await expect(panel).toContainText('7.654.321,00€');
+  });
+}
+
+test('the results keep their scroll position under another page', async ({ app, page }) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  await app.open('/home');
+  const scroller = page.locator('app-home .inner-scroll');
+  await expect.poll(() => scroller.evaluate((box) => (box.scrollTo(0, 120), box.scrollTop))).toBe(120);
+  await app.button('Anteriores').click();
+  await expect(page).toHaveURL('/anteriores/4');
+  await app.settled();
+  await app.button('Volver').click();
+  await expect(page).toHaveURL('/home');
+  await app.settled();
+  await expect(scroller).toHaveJSProperty('scrollTop', 120);
 });
 
 test('a hole in a list leaves nothing of the previous draw on screen', async ({ app, page, backend }) => {
@@ -181,6 +235,20 @@ for (const [id, heading, row, button, route] of [
     await expect(page).toHaveURL(new RegExp(`/comprobar.*${route}$`));
   });
 }
+
+test('a tapped row stays in view when the open one above it closes', async ({ app, page }) => {
+  await app.open('/anteriores/4');
+  const rows = page.locator('app-fila-anterior > button');
+  await rows.first().click();
+  await expect(table(page, 'Joker')).toBeAttached();
+  await page
+    .locator('.inner-scroll')
+    .last()
+    .evaluate((scroller) => scroller.scrollBy(0, 800));
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(rows.nth(1)).toBeInViewport({ ratio: 0.9 });
+});
 
 for (const [route, game] of [
   ['/proximas-quinielas', 'Quiniela'],

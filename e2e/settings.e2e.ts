@@ -19,8 +19,10 @@ test.describe('the notification settings', () => {
     for (const button of ['Cancelar', 'Aceptar']) {
       await app.button('Configurar').evaluate((twice: HTMLElement) => [twice.click(), twice.click()]);
       await expect(page.getByRole('textbox')).toHaveValue('2400000');
-      await page.getByRole('textbox').fill('');
-      await expect(app.button('Aceptar')).toBeDisabled();
+      for (const refused of ['', String(2 ** 53)]) {
+        await page.getByRole('textbox').fill(refused);
+        await expect(app.button('Aceptar')).toBeDisabled();
+      }
       await page.getByRole('textbox').fill('1.500.000');
       await app.button(button).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -45,6 +47,21 @@ test.describe('the notification settings', () => {
     await app.button('12 horas').click();
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(page.getByRole('button', { pressed: true })).toHaveText(['2 horas', '12 horas', '24 horas']);
+  });
+
+  test('keep a newer minimum when an older one is answered late', async ({ app, page, backend }) => {
+    const release = backend.hold('/min-topicos-usuario');
+    for (const amount of ['1000', '2000']) {
+      await app.button('Configurar').click();
+      await page.getByRole('textbox').fill(amount);
+      await app.button('Aceptar').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await expect(page.getByText(SAVED)).toBeVisible();
+    await expect(page.getByText(SAVED)).toBeHidden();
+    await release();
+    await expect(page.getByText(SAVED)).toBeVisible();
+    await expect(page.getByText('2.000 €', { exact: true })).toBeVisible();
   });
 
   test('show a change at once, and take it back when it was not saved', async ({ app, page, backend }) => {

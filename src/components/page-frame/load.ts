@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { Turns } from '../../shared/turns';
 
 /** The pull-to-refresh control that asked for a load. */
 export interface Refresher {
@@ -12,6 +13,7 @@ export interface Refresher {
 export class Load {
   private readonly overlay = signal(false);
   readonly covering = this.overlay.asReadonly();
+  private readonly turns = new Turns();
 
   constructor(readonly message: string) {}
 
@@ -20,10 +22,17 @@ export class Load {
     this.overlay.set(true);
   }
 
-  /** When the work fails, the page keeps what it showed. */
-  async run(work: () => Promise<void>, refresher?: Refresher, { quiet = false } = {}): Promise<void> {
+  /** When the request fails, or a newer one has been answered first, the page keeps what it shows. */
+  async run<Answer>(
+    request: () => Promise<Answer>,
+    show: (answer: Answer) => void,
+    refresher?: Refresher,
+    { quiet = false } = {},
+  ): Promise<void> {
+    const isNewest = this.turns.take();
     try {
-      await work();
+      const answer = await request();
+      if (isNewest()) show(answer);
     } catch (error) {
       if (!quiet) console.error(error);
     } finally {

@@ -46,7 +46,10 @@ export class SliderComponent {
 
   constructor() {
     // Banners, pictures and opened sections change a slide's height long after it was drawn.
-    const heights = new ResizeObserver(() => this.swiper?.updateAutoHeight(HEIGHT_TRANSITION_MS));
+    const heights = new ResizeObserver(() => {
+      // Under another page everything measures 0, and a page that shrank would lose its scroll position.
+      if (this.host.offsetWidth > 0) this.swiper?.updateAutoHeight(HEIGHT_TRANSITION_MS);
+    });
     afterRenderEffect(() => {
       const slides = this.slides();
       heights.disconnect();

@@ -85,11 +85,12 @@ export class AnterioresPage implements OnInit {
   }
 
   protected evaluarJuego(refresher?: Refresher): void {
-    const cargar = async () => {
-      const juego = JUEGOS.get(this.id());
-      if (juego) this.respuesta.set(await juego.cargar(this.apiService));
-    };
-    void this.loading.run(cargar, refresher, { quiet: this.id() !== GameIds.ID_PRIMITIVA });
+    void this.loading.run(
+      async () => JUEGOS.get(this.id())?.cargar(this.apiService),
+      (respuesta) => respuesta && this.respuesta.set(respuesta),
+      refresher,
+      { quiet: this.id() !== GameIds.ID_PRIMITIVA },
+    );
   }
 
   protected verMasInfo(jornada: JornadaAnterior): void {

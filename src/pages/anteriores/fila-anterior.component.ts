@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { afterNextRender, Component, computed, inject, Injector, input, output } from '@angular/core';
 import { bolasDe } from '../../components/bolas/bola';
 import { BolasComponent } from '../../components/bolas/bolas.component';
 import { DetalleSorteoLoteriaComponent } from '../../components/detalle-sorteo-loteria/detalle-sorteo-loteria.component';
@@ -38,6 +38,7 @@ export class FilaAnteriorComponent {
   readonly detalleCompletoActivo = input.required<boolean>();
   readonly pulsar = output();
 
+  private readonly injector = inject(Injector);
   protected readonly navigation = inject(NavigationService);
   protected readonly esLoteria = computed(() => this.juego() === GameIds.ID_LOTERIA);
   protected readonly boton = computed(() =>
@@ -49,4 +50,10 @@ export class FilaAnteriorComponent {
       listOf(this.jornada().numeros).slice(inicio, inicios[grupo + 1]),
     ),
   );
+
+  protected tocar(fila: HTMLElement): void {
+    this.pulsar.emit();
+    // An open row above this one closes, and would pull it off the screen.
+    afterNextRender(() => fila.scrollIntoView({ block: 'nearest' }), { injector: this.injector });
+  }
 }

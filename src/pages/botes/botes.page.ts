@@ -56,12 +56,15 @@ export class BotesPage {
   }
 
   protected doRefresh(refresher?: Refresher): void {
-    void this.loading.run(async () => {
-      const { items, botes_minimos } = await this.apiService.getBotesActuales();
-      this.recalcularTiempo();
-      this.entradas.set(items.map((bote) => ({ bote, plantillaTxt: signal(undefined) })));
-      this.descargarBanners(botes_minimos);
-    }, refresher);
+    void this.loading.run(
+      () => this.apiService.getBotesActuales(),
+      ({ items, botes_minimos }) => {
+        this.recalcularTiempo();
+        this.entradas.set(items.map((bote) => ({ bote, plantillaTxt: signal(undefined) })));
+        this.descargarBanners(botes_minimos);
+      },
+      refresher,
+    );
   }
 
   protected verUltimosResultados(): void {

@@ -71,7 +71,8 @@ export class ComprobarPage implements OnInit {
       idSorteo: Number(this.idSorteo()),
     };
     void this.loading.run(
-      async () => this.sorteo.set(await this.juego()?.cargar(this.apiService, ruta)),
+      async () => this.juego()?.cargar(this.apiService, ruta),
+      (sorteo) => this.sorteo.set(sorteo),
       refresher,
     );
   }

@@ -80,9 +80,13 @@ export class Diapositiva {
     if (!entrada || !cargar) return;
     const sorteo = await silently(cargar(this.apiService, entrada, this.sorteo()));
     if (!sorteo) return;
-    this.sorteo.set(
-      esElSorteo(this.ultimo, entrada) ? { ...sorteo, sorteado: this.ultimo.sorteado } : sorteo,
-    );
+    this.sorteo.set(esElSorteo(this.ultimo, entrada) ? this.comoUltimo(sorteo) : sorteo);
     await this.cargarDatosSorteoLoteria();
+  }
+
+  /** Back on the latest draw, the slide regains what only the list of latest draws tells of it. */
+  private comoUltimo(sorteo: UltimoSorteo): UltimoSorteo {
+    const { numeros = this.ultimo.numeros, numerosExtras = this.ultimo.numerosExtras } = sorteo;
+    return { ...sorteo, numeros, numerosExtras, sorteado: this.ultimo.sorteado };
   }
 }

@@ -25,6 +25,7 @@ import { TarjetaSorteoComponent } from './tarjeta-sorteo.component';
 
 const SCROLL_MS = 1500;
 const DEEP_LINK_DELAY_MS = 150;
+const NINGUNA = -1;
 
 @Component({
   selector: 'app-home',
@@ -53,8 +54,10 @@ export class HomePage implements OnInit {
   protected readonly loading = new Load('Cargando.');
   protected readonly ultimosSorteos = signal<readonly Diapositiva[]>([]);
   protected readonly filtros = computed(() => this.ultimosSorteos().map(({ ultimo }) => filtroDe(ultimo)));
+  /** By position, so that a load that ends while the breakdown is open renews it along with its slide. */
+  private readonly posicionAbierta = signal(NINGUNA);
   /** The slide whose breakdown is open. */
-  protected readonly masInfo = signal<Diapositiva | undefined>(undefined);
+  protected readonly masInfo = computed(() => this.ultimosSorteos()[this.posicionAbierta()]);
 
   private readonly frame = viewChild.required(PageFrameComponent);
   private readonly slider = viewChild.required(SliderComponent);
@@ -72,21 +75,21 @@ export class HomePage implements OnInit {
 
   protected doRefresh(refresher?: Refresher): void {
     this.resetMasInfo();
-    void this.loading.run(async () => {
-      const [{ ultimosSorteos }, botesActuales] = await Promise.all([
-        this.apiService.getUltimosSorteos(),
-        this.apiService.getBotesActuales(),
-      ]);
-      // A panel opened while the load ran belongs to a slide that is about to go.
-      this.resetMasInfo();
-      this.ultimosSorteos.update((antes) =>
-        ultimosSorteos.map((ultimo, i) => new Diapositiva(ultimo, botesActuales, this.apiService, antes[i])),
-      );
-      for (const diapositiva of this.ultimosSorteos()) void diapositiva.cargarDatosSorteoLoteria();
-      this.descargarBanners();
-      if (this.pendingLink)
-        this.timers.after(DEEP_LINK_DELAY_MS, () => this.afterRender(() => this.followDeepLink()));
-    }, refresher);
+    void this.loading.run(
+      () => Promise.all([this.apiService.getUltimosSorteos(), this.apiService.getBotesActuales()]),
+      ([{ ultimosSorteos }, botesActuales]) => {
+        this.ultimosSorteos.update((antes) =>
+          ultimosSorteos.map(
+            (ultimo, i) => new Diapositiva(ultimo, botesActuales, this.apiService, antes[i]),
+          ),
+        );
+        for (const diapositiva of this.ultimosSorteos()) void diapositiva.cargarDatosSorteoLoteria();
+        this.descargarBanners();
+        if (this.pendingLink)
+          this.timers.after(DEEP_LINK_DELAY_MS, () => this.afterRender(() => this.followDeepLink()));
+      },
+      refresher,
+    );
   }
 
   protected setFiltro({ nombre }: Pick<FiltroJuego, 'nombre'>): void {
@@ -101,7 +104,7 @@ export class HomePage implements OnInit {
 
   protected setMasInfo(diapositiva: Diapositiva, scroll = true): void {
     if (this.masInfo()) return this.cerrarMasInfo();
-    this.masInfo.set(diapositiva);
+    this.posicionAbierta.set(this.ultimosSorteos().indexOf(diapositiva));
     if (!scroll) return;
     // A chip tapped a moment ago must not pull the page away from the panel.
     this.backToTop.clear();
@@ -121,7 +124,7 @@ export class HomePage implements OnInit {
   }
 
   private resetMasInfo(): void {
-    this.masInfo.set(undefined);
+    this.posicionAbierta.set(NINGUNA);
   }
 
   private showLoading(): void {
@@ -146,7 +149,7 @@ export class HomePage implements OnInit {
     const diapositiva = this.ultimosSorteos().find(
       ({ ultimo }) => ultimo.abreviatura?.toLowerCase() === nombre,
     );
-    if (diapositiva) this.setMasInfo(diapositiva, false);
+    if (diapositiva && diapositiva !== this.masInfo()) this.setMasInfo(diapositiva, false);
   }
 
   private afterRender(action: () => void): void {

@@ -117,6 +117,17 @@ describe('the slide of another draw', () => {
     });
   });
 
+  it('lets a hole in a matchday spoil only its own row', () => {
+    const partidos = range(15, 1).map((num) => (num === 2 ? {} : { num }));
+    const respuesta = { partidos, acertantes: [{}], escrutinio: { categoriasAciertos: [{}] } } as never;
+    const escrutinio = [{ categoria: '' }];
+    expect(pasos.mapearQuiniela(SLIDE, ENTRADA, respuesta)).toMatchObject({
+      partidos: partidos.slice(0, 14),
+      escrutinio,
+    });
+    expect(pasos.mapearQuinigol(SLIDE, ENTRADA, respuesta)).toMatchObject({ escrutinio });
+  });
+
   it('is scrutinised as its answer says, else when it has rows', () => {
     expect(pasos.mapearBonoloto(SLIDE, ENTRADA, { ...SORTEO, sorteado: 0 }).sorteado).toBe(0);
     expect(

@@ -52,8 +52,14 @@ function enSorteo(
   };
 }
 
+/** A hole in the breakdown has no hits to name. */
+function categoriaDe(aciertos: number | undefined): string {
+  return aciertos == null ? '' : `${aciertos} Aciertos`;
+}
+
 export const mapearQuiniela: Mapeo<EscrutinioQuiniela> = (slide, { jornada, temporada }, respuesta) => {
   const { recaudacion, bote, aciertosElige8, acertantesElige8, premioElige8 } = respuesta;
+  const { partidos14, pleno15 } = separarPleno(respuesta.partidos);
   const elige8 = {
     categoria: `${aciertosElige8} aciertos`,
     acertantes: acertantesElige8,
@@ -69,12 +75,12 @@ export const mapearQuiniela: Mapeo<EscrutinioQuiniela> = (slide, { jornada, temp
       bote,
       escrutinio: listOf(respuesta.acertantes).map(({ acierto, ...fila }) => ({
         ...fila,
-        categoria: `${acierto} Aciertos`,
+        categoria: categoriaDe(acierto),
         aciertos: acierto,
       })),
       escrutinioAdicional: aciertosElige8 == null ? [] : [elige8],
-      partidos: respuesta.partidos.filter(({ num }) => num < 15),
-      pleno15: separarPleno(respuesta.partidos).pleno15,
+      partidos: partidos14.filter(({ num }) => num !== 15),
+      pleno15,
     },
     respuesta.sorteado,
   );
@@ -91,7 +97,7 @@ export const mapearQuinigol: Mapeo<EscrutinioQuinigol> = (slide, { jornada, temp
       bote: respuesta.escrutinio?.bote,
       escrutinio: listOf(respuesta.escrutinio?.categoriasAciertos).map(
         ({ numAciertos, numAcertantes, premio }) => ({
-          categoria: `${numAciertos} Aciertos`,
+          categoria: categoriaDe(numAciertos),
           aciertos: numAciertos,
           acertantes: numAcertantes,
           premio,
@@ -160,10 +166,13 @@ export const mapearEuromillones: Mapeo<EscrutinioEuromillones> = (
   );
 };
 
+/** Its answer brings no balls, and those on the slide are another draw's. */
 export const mapearLoteria: Mapeo<SorteoLoteria> = (slide, entrada, { escrutinio, adicional, sorteado }) =>
   conSorteado(
     {
       ...enSorteo(slide, entrada),
+      numeros: undefined,
+      numerosExtras: undefined,
       escrutinio,
       adicional: listOf(adicional).map(({ abbr, ...linea }) => linea),
     },

@@ -35,6 +35,7 @@ export class ModalMinimoComponent {
 
   /** Whole euros, with or without the Spanish thousands points, which a browser's number field reads as decimals. */
   protected leerEuros(texto: string): number {
-    return /^(\d+|\d{1,3}(\.\d{3})+)$/.test(texto.trim()) ? Number(texto.replaceAll('.', '')) : NaN;
+    const euros = Number(texto.replaceAll('.', ''));
+    return /^(\d+|\d{1,3}(\.\d{3})+)$/.test(texto.trim()) && Number.isSafeInteger(euros) ? euros : NaN;
   }
 }

@@ -14,6 +14,7 @@ import { ApiService, silently } from '../../services/api.service';
 import { DialogsService } from '../../services/dialogs.service';
 import { ToastService } from '../../services/toast.service';
 import { ModalPermisoComponent } from '../../shared/modal-permiso.component';
+import { Turns } from '../../shared/turns';
 import { listOf, toggled } from '../../shared/values';
 import { type Cambio, conCambios, groupNotifications, sustituye } from './grupos';
 import { type MinimoElegido, ModalMinimoComponent, TITULO_MINIMO } from './modal-minimo.component';
@@ -50,13 +51,19 @@ export class NotificationsPage {
   private readonly topicos = signal<readonly Topico[]>([]);
   private readonly cambios = signal<readonly Cambio[]>([]);
   protected readonly grupos = computed(() => groupNotifications(this.topicos(), this.cambios()));
+  /** By topic. */
+  private readonly minimos = new Map<number, Turns>();
 
   constructor() {
     void this.setUp();
   }
 
   protected doRefresh(refresher?: Refresher): void {
-    void this.loading.run(async () => this.topicos.set(await this.apiService.cargarTopicos()), refresher);
+    void this.loading.run(
+      () => this.apiService.cargarTopicos(),
+      (topicos) => this.topicos.set(topicos),
+      refresher,
+    );
   }
 
   protected onToggleChange(encendido: boolean, { id }: Topico): void {
@@ -95,12 +102,17 @@ export class NotificationsPage {
     return this.device.isWeb || this.push.hasPermission();
   }
 
-  /** The rows go on showing the amount as it was entered, whatever list comes back. */
+  /** The rows go on showing the amount as it was entered, whatever list comes back, unless a newer one is saved. */
   private saveMin(id: number, min: number): Promise<void> {
     const cambio = { id, min };
+    const turns = this.minimos.get(id) ?? new Turns();
+    this.minimos.set(id, turns);
+    const isNewest = turns.take();
     return this.guardar(
       cambio,
-      this.apiService.modificarMinimo(id, min).then(() => conCambios(this.topicos(), [cambio])),
+      this.apiService
+        .modificarMinimo(id, min)
+        .then(() => conCambios(this.topicos(), isNewest() ? [cambio] : [])),
     );
   }
 

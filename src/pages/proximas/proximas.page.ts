@@ -47,18 +47,22 @@ export abstract class ProximasPage implements OnInit {
   }
 
   protected doRefresh(refresher?: Refresher): void {
-    void this.loading.run(async () => {
-      const [{ ultimosSorteos }, botes, jornadas] = await Promise.all([
-        this.apiService.getUltimosSorteos(),
-        this.apiService.getBotesActuales(),
-        this.pedirJornadas(),
-      ]);
-      this.jornadas.set(jornadas);
-      void this.descargarBanner(
-        ultimosSorteos.find(({ tipo }) => tipo === this.juego.tipo),
-        botes,
-      );
-    }, refresher);
+    void this.loading.run(
+      () =>
+        Promise.all([
+          this.apiService.getUltimosSorteos(),
+          this.apiService.getBotesActuales(),
+          this.pedirJornadas(),
+        ]),
+      ([{ ultimosSorteos }, botes, jornadas]) => {
+        this.jornadas.set(jornadas);
+        void this.descargarBanner(
+          ultimosSorteos.find(({ tipo }) => tipo === this.juego.tipo),
+          botes,
+        );
+      },
+      refresher,
+    );
   }
 
   protected estaEnVenta({ jornada, temporada }: JornadaProxima): boolean {
