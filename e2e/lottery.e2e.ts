@@ -44,6 +44,17 @@ test.describe('the tenth check', () => {
     await expect(app.button('Comprobar')).toBeDisabled();
   });
 
+  test('keeps a series as it is typed', async ({ app, page, backend }) => {
+    await app.openForm('LOT');
+    await typeNumber(page, '74698');
+    await page.getByLabel('Serie').pressSequentially('205e');
+    await expect(app.button('Comprobar')).toBeDisabled();
+    for (const key of ['Backspace', 'Home', 'Delete', '1']) await page.keyboard.press(key);
+    await expect(page.getByLabel('Serie')).toHaveValue('105');
+    await app.button('Comprobar').click();
+    await expect.poll(() => queries(backend, CHECK)).toEqual([expect.stringContaining('&serie=105&')]);
+  });
+
   test('adds up the prizes before their names have come', async ({ app, page, backend }) => {
     const release = backend.hold('/loteria/datosgenerales');
     backend.override(
@@ -65,24 +76,25 @@ test.describe('the tenth check', () => {
     expect(queries(backend, CHECK)).toEqual(['?id_sorteo=20260305&numero=42000&serie=1&fraccion=1&jugado=3']);
   });
 
-  test('says "no prize" only of a draw that was scrutinised when it asked', async ({
-    app,
-    page,
-    backend,
-  }) => {
-    const scrutinise = backend.edit<SorteoLoteria>('/anteriores/loteria/', (sorteo) => ({
-      ...sorteo,
-      sorteado: 0,
-    }));
-    await app.open('/comprobar/9/2026/10/-1/20260305');
-    await typeNumber(page, '11111\n');
-    await expect(page.getByText('PENDIENTE DE ESCRUTINIO')).toBeVisible();
-    await expect(page.getByText(NO_PRIZE)).toBeHidden();
-    scrutinise();
-    await app.pullToRefresh();
-    await app.button('Comprobar').click();
-    await expect(page.getByText(NO_PRIZE)).toBeVisible();
-  });
+  for (const sorteado of [0, 2])
+    test(`says "no prize" only of a draw that was scrutinised when it asked, not with ${sorteado}`, async ({
+      app,
+      page,
+      backend,
+    }) => {
+      const scrutinise = backend.edit<SorteoLoteria>('/anteriores/loteria/', (sorteo) => ({
+        ...sorteo,
+        sorteado,
+      }));
+      await app.open('/comprobar/9/2026/10/-1/20260305');
+      await typeNumber(page, '11111\n');
+      await expect(page.getByText('PENDIENTE DE ESCRUTINIO')).toBeVisible();
+      await expect(page.getByText(NO_PRIZE)).toBeHidden();
+      scrutinise();
+      await app.pullToRefresh();
+      await app.button('Comprobar').click();
+      await expect(page.getByText(NO_PRIZE)).toBeVisible();
+    });
 });
 
 test.describe('the finder', () => {

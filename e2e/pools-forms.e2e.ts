@@ -14,7 +14,11 @@ test('La Quiniela, direct and then with the Elige8', async ({ app, page, backend
   await expect(app.title).toHaveText('La Quiniela Jornada 30');
   await fillQuiniela(page, WINNING);
   await app.pullToRefresh();
+  const release = backend.hold(CHECK);
   await app.button('Comprobar boleto').click();
+  // The mode already chosen is no change of the bet.
+  await page.getByRole('radio', { name: 'Apuestas al Directo' }).click();
+  await release();
   await expect(page.getByRole('heading', { name: 'Jornada 30 25/26' })).toBeInViewport();
   await expect(table(page, 'Mis Premios: 58.126,39 euros')).toContainText(/14 aciertos\s*1/);
   await expect(table(page, 'Datos de la Jornada')).toContainText('Coeficiente de Rentabilidad');
@@ -64,7 +68,11 @@ test('the Elige8 form keeps its button beside the result', async ({ app, page, b
   for (let match = 1; match <= 9; match++) await app.button(`Elige8, partido ${match}`).click();
   await expect(app.button('Comprobar')).toBeDisabled();
   await fillQuiniela(page, WINNING);
+  const release = backend.hold(CHECK);
   await app.button('Comprobar').click();
+  // A ninth mark is refused, and so changes nothing.
+  await app.button('Elige8, partido 10').click();
+  await release();
   await expect(table(page, 'Escrutinio Elige8')).toBeVisible();
   await expect(table(page, 'Datos de la Jornada')).toBeHidden();
   await expect(app.button('Comprobar')).toBeEnabled();

@@ -69,6 +69,21 @@ test('a ticket of several draws adds them all up and steps through them', async 
   await expect(app.button('Sorteo siguiente')).toBeDisabled();
 });
 
+test("the prizes of simple bets add up to the ticket's total, also in a game without an add-on", async ({
+  app,
+  page,
+  backend,
+}) => {
+  backend.edit<RespuestaQr>(CHECK, ({ id_juego, sorteos: [draw] }) => ({
+    id_juego,
+    sorteos: [{ ...draw, apuesta: { premioTotalNeto: 12.5 }, apuestaAdicional: { premioTotalNeto: 3 } }],
+  }));
+  await app.scan('gordoSencillas');
+  await app.button(RESULT).click();
+  await expect(page.getByText('Premio total 15,50 euros')).toBeVisible();
+  await expect(table(page, 'Mis Premios: 15,50 euros')).toBeVisible();
+});
+
 test('simple Quiniela bets show their hits from ten up', async ({ app, page }) => {
   await app.scan('quinielaSencillas');
   await app.button(BET).click();
@@ -79,6 +94,10 @@ test('simple Quiniela bets show their hits from ten up', async ({ app, page }) =
   await expect(page.getByRole('heading', { name: /^Boleto 3 de 3\s*$/ })).toBeVisible();
   await expect(table(page, 'Partidos')).toBeInViewport();
   await expect(table(page, 'Partidos').locator('.signo-partido.signo-seleccionado')).toHaveCount(7);
+  await expect(table(page, 'Partidos').locator('.fuente-reducida')).toHaveText([
+    'Llanes - Medina del Campo',
+    'Reinosa - Ciudad Rodrigo',
+  ]);
 });
 
 test('an odd match moves no other match away from its signs', async ({ app, page, backend }) => {

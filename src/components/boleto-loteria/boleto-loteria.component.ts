@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, type ElementRef, inject, input, signal, viewChildren } from '@angular/core';
 import type { RespuestaDecimo, TipoPremio } from '../../models/loteria';
 import type { SorteoQrLoteria } from '../../models/qr';
 import { ApiService, silently } from '../../services/api.service';
@@ -8,7 +8,7 @@ import { Comprobacion } from '../boleto/comprobacion';
 import { TarjetaResultadoComponent } from '../boleto/tarjeta-resultado.component';
 import { CajasNumero, CIFRAS } from '../cajas-numero/cajas-numero';
 import { CajasNumeroComponent } from '../cajas-numero/cajas-numero.component';
-import { MasInfoComponent } from '../mas-info/mas-info.component';
+import { estaEscrutado, MasInfoComponent } from '../mas-info/mas-info.component';
 import { type Columna, NOTA_IMPORTE_BRUTO } from '../tabla-premios/columnas';
 import { TablaPremiosComponent } from '../tabla-premios/tabla-premios.component';
 import {
@@ -51,12 +51,14 @@ export class BoletoLoteriaComponent {
   ];
 
   protected readonly cajas = new CajasNumero('');
-  protected readonly escritos = signal(SIN_VALORES);
+  /** Read from the fields and never written back, which would turn a "05" on its way to "105" into "5". */
+  private readonly escritos = signal(SIN_VALORES);
+  private readonly entradas = viewChildren<ElementRef<HTMLInputElement>>('valor');
   /** The fields that have been left, and so may show their error. */
   private readonly visitados = signal<readonly CampoDecimo[]>([]);
   private readonly tipos_premio = signal<readonly TipoPremio[]>([]);
   /** Part of the question: the empty answer for a pending draw says nothing once that draw has been scrutinised. */
-  protected readonly escrutado = computed(() => Number(this.sorteo().sorteado) > 0);
+  protected readonly escrutado = computed(() => estaEscrutado(this.sorteo()));
   private readonly comprobacion = new Comprobacion<RespuestaDecimo>(
     computed(() => [this.cajas.textos(), this.escritos(), this.escrutado()]),
   );
@@ -91,8 +93,10 @@ export class BoletoLoteriaComponent {
     );
   }
 
-  protected escribir({ clave }: CampoDecimo, { value, valueAsNumber }: HTMLInputElement): void {
-    this.escritos.update((valores) => ({ ...valores, [clave]: value === '' ? null : valueAsNumber }));
+  protected escribir({ clave }: CampoDecimo, { value, valueAsNumber, validity }: HTMLInputElement): void {
+    // A text that is no number has no value either.
+    const vacio = value === '' && !validity.badInput;
+    this.escritos.update((valores) => ({ ...valores, [clave]: vacio ? null : valueAsNumber }));
   }
 
   protected visitar(campo: CampoDecimo): void {
@@ -113,6 +117,7 @@ export class BoletoLoteriaComponent {
   protected closeResponse(): void {
     this.comprobacion.cerrar();
     this.cajas.numero.set('');
+    for (const { nativeElement } of this.entradas()) nativeElement.value = '';
     this.escritos.set(SIN_VALORES);
     this.visitados.set([]);
   }

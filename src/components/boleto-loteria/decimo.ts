@@ -24,7 +24,7 @@ export const FRACCION: CampoDecimo = {
 
 /** An empty field is allowed. */
 export function fueraDeRango({ maximo }: CampoDecimo, valor: number | null): boolean {
-  return valor !== null && (valor < 1 || valor > maximo);
+  return valor !== null && !(valor >= 1 && valor <= maximo);
 }
 
 export interface PremioNombrado {

@@ -38,6 +38,7 @@ export class BoletoBolasSencillasComponent extends VistaDeBoleto {
       respuesta: { ...sorteo, apuesta: sorteo.apuesta ?? {} },
       lectura: {
         ...lecturaDe(juego),
+        sumarAdicional: true,
         verAdicional: juego.adicional !== JOKER || Boolean(sorteo.body?.joker),
       },
       combinacion: bolasDeCombinacion(juego, juego.combinacion(sorteo)),

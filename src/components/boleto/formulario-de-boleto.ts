@@ -35,7 +35,10 @@ export abstract class FormularioDeBoleto<Apuesta> extends VistaDeBoleto {
   private readonly toques = new Queue();
 
   protected readonly isQr = computed(() => Boolean(this.sorteo()?.body));
-  private readonly actual = linkedSignal(() => this.apuestaInicial(this.sorteo()));
+  /** A tap that leaves the bet as it was is no change, and so keeps an answer under way. */
+  private readonly actual = linkedSignal(() => this.apuestaInicial(this.sorteo()), {
+    equal: (una, otra) => JSON.stringify(una) === JSON.stringify(otra),
+  });
   protected readonly apuesta = this.actual.asReadonly();
   private readonly comprobacion = new Comprobacion<RespuestaBoleto>(this.apuesta);
 

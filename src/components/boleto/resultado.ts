@@ -8,8 +8,9 @@ export type DatosDelSorteo = Pick<DesglosePremios, 'recaudacion' | 'bote' | 'cr'
 export interface LecturaDeRespuesta {
   readonly id_juego_lae: string;
   readonly transform: Transform;
-  /** Only with it does the add-on prize count towards the total. */
   readonly transformAdicional?: Transform;
+  /** Whether the add-on prize counts towards the total. Absent, it does where the add-on has rows of its own. */
+  readonly sumarAdicional?: boolean;
   readonly verAdicional?: boolean;
   /** In place of the answer's own. */
   readonly captionApuestaAdicional?: string;
@@ -20,7 +21,7 @@ export interface LecturaDeRespuesta {
 /** The inputs of `app-resultados-sorteo`. */
 export function resultadoDe(respuesta: RespuestaBoleto, lectura: LecturaDeRespuesta) {
   const { apuesta, escrutinio, apuestaAdicional, escrutinioAdicional, sorteado } = respuesta;
-  const { transform, transformAdicional } = lectura;
+  const { transform, transformAdicional, sumarAdicional = Boolean(transformAdicional) } = lectura;
   const premioNormal = sumar([apuesta?.premioTotalNeto]);
   const premioAdicional = sumar([apuestaAdicional?.premioTotalNeto]);
   const filasAdicionales = (desglose?: DesglosePremios) => (desglose && transformAdicional?.(desglose)) ?? [];
@@ -34,7 +35,7 @@ export function resultadoDe(respuesta: RespuestaBoleto, lectura: LecturaDeRespue
     captionEscrutinioAdicional: lectura.captionEscrutinioAdicional ?? escrutinioAdicional?.caption,
     premioNormal,
     premioAdicional,
-    premio: premioNormal + (transformAdicional ? premioAdicional : 0),
+    premio: premioNormal + (sumarAdicional ? premioAdicional : 0),
     datos: lectura.datos?.(respuesta),
   };
 }

@@ -27,13 +27,17 @@ const COLUMNAS_LOTERIA: readonly Columna<PremioLoteria>[] = [
   { titulo: 'Frac.', valor: (fila) => fila.fraccion || TODAS },
 ];
 
+export function estaEscrutado({ sorteado }: Pick<Sorteo, 'sorteado'>): boolean {
+  return sorteado === 1;
+}
+
 /** The official prize breakdown of one draw. */
 @Component({
   selector: 'app-mas-info',
   imports: [SinValorPipe, TablaPremiosComponent, UnixToLocaleDatePipe],
   template: `
     @let sorteo = data();
-    @if (sorteo.sorteado !== 1) {
+    @if (!escrutado()) {
       <p class="notice">PENDIENTE DE ESCRUTINIO</p>
     } @else if (esLoteria()) {
       <app-tabla-premios caption="Escrutinio" [columnas]="columnasLoteria" [filas]="premios()" />
@@ -83,6 +87,8 @@ export class MasInfoComponent {
     this.data().tipo === QUINIELA ? ACERTANTES : NUMERO,
     PREMIO,
   ]);
+
+  protected readonly escrutado = computed(() => estaEscrutado(this.data()));
 
   // The draw's kind tells which of the two shapes its rows have.
   protected readonly esLoteria = computed(() => this.data().tipo === LOTERIA_NACIONAL);
