@@ -162,5 +162,10 @@ test.describe('the finder', () => {
     await release();
     await app.button(/Tenemos tu número/).click();
     await expect(table(page, 'Administraciones')).toBeHidden();
+    expect(queries(backend, SEARCH)).toEqual([
+      '?id_sorteo=20260404&numero=12345',
+      '?id_sorteo=20260312&numero=12345',
+      '?id_sorteo=20260312&numero=12340',
+    ]);
   });
 });

@@ -1,10 +1,24 @@
 import { SERVER_ERROR } from './support/backend.ts';
-import { cell, grid, pick, table } from './support/forms.ts';
+import { cell, grid, marksOf, pick, rowsOf, table } from './support/forms.ts';
 import { expect, test } from './support/test.ts';
 
 const CHECK = '/comprobar-boleto';
 
-for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body, won } of [
+for (const {
+  chip,
+  drawsBack = 0,
+  band,
+  numbers,
+  field,
+  second,
+  codes = {},
+  body,
+  marks,
+  total,
+  won,
+  figures,
+  official,
+} of [
   {
     chip: 'PRIM',
     band: 'Primitiva Lunes 09/03/2026',
@@ -13,7 +27,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
     second: [2, 6],
     codes: { Joker: '34-63 08699' },
     body: '{"id_juego":4,"numeros":[11,14,23,3,40,5],"reintegros":[6],"dia_sorteo":1,"semana":11,"temporada":2026,"joker":"3463086"}',
-    won: /6ª \(3\)\s*1\s*8,00€/,
+    marks: ['3+ 5+ 11*+ 14*+ 18* 23*+ 25* 30c 39* 40+', '6*+'],
+    total: '808.009,00',
+    won: '6ª (3)|1|8,00€',
+    figures: ['Recaudación|11.958.053,00€', 'Bote|14.000.000,00€'],
+    official: '5ª (4)|8.490|65,72€',
   },
   {
     chip: 'BONO',
@@ -22,7 +40,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
     field: 'Reintegro',
     second: [0],
     body: '{"id_juego":1,"numeros":[11,17,20,36,43,6],"reintegros":[0],"dia_sorteo":2,"semana":11,"temporada":2026}',
-    won: /2ª \(5\+C\)\s*1/,
+    marks: ['6c+ 11*+ 17*+ 20*+ 36*+ 43*+ 47*', '0+ 9*'],
+    total: '54.818,14',
+    won: '2ª (5+C)|1|54.818,14€',
+    figures: ['Recaudación|2.144.654,00€', 'Bote|1.300.000,00€'],
+    official: '3ª (5)|101|743,97€',
   },
   {
     chip: 'DREA',
@@ -31,7 +53,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
     field: 'Sueños',
     second: [3],
     body: '{"id_juego":14,"numeros":[1,15,2,25,3,40],"suenos":[3],"dia_sorteo":1,"semana":11,"temporada":2026}',
-    won: /4ª \(4\)\s*1/,
+    marks: ['1+ 2*+ 3*+ 15*+ 25*+ 27* 33* 40+', '3*+'],
+    total: '39,62',
+    won: '4ª (4)|1|37,12€',
+    figures: ['Recaudación|7.753.787,00€'],
+    official: '3ª (5)|176|98,56€',
   },
   {
     chip: 'EURO',
@@ -41,7 +67,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
     second: [9, 2, 5, 2],
     codes: { 'Millón Inicial': 'tzs-129 95x' },
     body: '{"id_juego":2,"numeros":[1,11,13,2,29],"estrellas":[9,5],"dia_sorteo":2,"semana":11,"temporada":2026,"millonInicial":"TZS12995","millonFinal":""}',
-    won: /9ª \(3\+1 aciertos\)\s*1/,
+    marks: ['1+ 2+ 11*+ 13*+ 29*+ 36* 44*', '5*+ 8* 9+'],
+    total: '808.011,63',
+    won: '9ª (3+1 aciertos)|1|11,63€',
+    figures: ['Recaudación|64.811.818,00€', 'Bote|61.000.000,00€'],
+    official: '4ª (4+2 aciertos)|39|1.535,32€',
   },
   {
     chip: 'GORD',
@@ -51,7 +81,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
     field: 'Clave',
     second: [0],
     body: '{"id_juego":111,"numeros":[1,16,18,24,54],"claves":[0],"dia_sorteo":7,"semana":9,"temporada":2026}',
-    won: /5ª \(3\+1 aciertos\)\s*1/,
+    marks: ['1+ 16*+ 18*+ 24*+ 33* 38* 54+', '0*+'],
+    total: '46,98',
+    won: '5ª (3+1 aciertos)|1|46,98€',
+    figures: ['Recaudación|3.995.693,00€', 'Bote|11.000.000,00€'],
+    official: '3ª (4+1 aciertos)|17|1.756,70€',
   },
 ]) {
   test(`${chip}: from the results to the prize tables`, async ({ app, page, backend }) => {
@@ -65,9 +99,11 @@ for (const { chip, drawsBack = 0, band, numbers, field, second, codes = {}, body
       await page.getByLabel(label).fill(text ?? '');
     await check.click();
 
-    await expect(table(page, /^Mis Premios/)).toContainText(won);
+    await expect.poll(() => rowsOf(table(page, `Mis Premios: ${total} euros`))).toContain(won);
     await expect(app.button('Cerrar el resultado')).toBeInViewport();
-    await expect(table(page, 'Escrutinio Oficial')).toBeVisible();
+    expect(await rowsOf(table(page, 'Datos del Sorteo'))).toEqual(figures);
+    expect(await rowsOf(table(page, 'Escrutinio Oficial'))).toContain(official);
+    expect([await marksOf(grid(page, 'Números')), await marksOf(grid(page, field))]).toEqual(marks);
     await expect(check).toBeHidden();
     expect(backend.bodies(CHECK)).toEqual([body]);
   });
@@ -86,6 +122,8 @@ test.describe('a Primitiva bet', () => {
     await page.getByLabel('Joker').fill('0000086');
     await app.button('Comprobar boleto').click();
     await expect(table(page, 'Mis Premios: 58,00 euros')).toBeVisible();
+    expect(await rowsOf(table(page, 'Aciertos Joker'))).toContain('5ª (086)|1|50,00€');
+    expect(await rowsOf(table(page, 'Escrutinio Joker'))).toContain('5ª (086)|1.190|50,00€');
   });
 
   test('stays within its limit however fast the taps come', async ({ page }) => {

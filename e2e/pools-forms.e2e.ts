@@ -1,4 +1,4 @@
-import { cell, fillQuiniela, markRows, table } from './support/forms.ts';
+import { cell, fillQuiniela, markRows, rowsOf, table } from './support/forms.ts';
 import { expect, test } from './support/test.ts';
 
 const CHECK = '/comprobar-boleto';
@@ -8,6 +8,8 @@ const CODES = '3,3,1,1,3,1,2,2,1,2,2,1,3,1';
 const REST = '{"pronosticosLocal":["0"],"pronosticosVisitante":["M"]}],"jornada":30,"temporada":2026';
 const NONE_REDUCED = '"reducidos":[0,0,0,0,0,0,0,0,0,0,0,0,0,0]';
 const EIGHT = '"elige8":[true,true,true,true,true,true,true,true,false,false,false,false,false,false]';
+/** 58.126,39 for fourteen hits and 116,25 for the Elige8. */
+const WITH_ELIGE8 = 'Mis Premios: 58.242,64 euros';
 
 test('La Quiniela, direct and then with the Elige8', async ({ app, page, backend }) => {
   await app.openForm('1X2', 1);
@@ -21,14 +23,27 @@ test('La Quiniela, direct and then with the Elige8', async ({ app, page, backend
   await release();
   await expect(page.getByRole('heading', { name: 'Jornada 30 25/26' })).toBeInViewport();
   await expect(table(page, 'Mis Premios: 58.126,39 euros')).toContainText(/14 aciertos\s*1/);
-  await expect(table(page, 'Datos de la Jornada')).toContainText('Coeficiente de Rentabilidad');
+  expect(await rowsOf(table(page, 'Datos de la Jornada'))).toEqual([
+    'Recaudación|2.976.088,00€',
+    'Bote|3.000.000,00€',
+    'Coeficiente de Rentabilidad|1,06',
+    'Orden posición real|679.140',
+  ]);
+  expect(await rowsOf(table(page, 'Escrutinio Oficial'))).toEqual([
+    '15 aciertos|1|2.408.000,00€',
+    '14 aciertos|7|58.126,39€',
+    '13 aciertos|224|970,17€',
+    '12 aciertos|2.671|81,77€',
+    '11 aciertos|20.195|10,77€',
+    '10 aciertos|89.981|2,87€',
+  ]);
 
   await page.getByRole('radio', { name: 'Elige8' }).click();
   await expect(app.button('Comprobar boleto')).toBeDisabled();
   for (let match = 1; match <= 9; match++) await app.button(`Elige8, partido ${match}`).click();
   await app.button('Comprobar boleto').click();
   await expect(table(page, 'Aciertos Elige8')).toContainText(/8 aciertos\s*1/);
-  await expect(table(page, /^Mis Premios/)).not.toHaveAccessibleName('Mis Premios: 58.126,39 euros');
+  await expect(table(page, WITH_ELIGE8)).toBeVisible();
   expect(backend.bodies(CHECK)).toEqual([
     `{"id_juego":6,"partidos":[${CODES},${REST},"modo":"multiples","id_reduccion":-1,${NONE_REDUCED},"elige8":null}`,
     `{"id_juego":99,"partidos":[${CODES},${REST},"modo":"multiples","id_reduccion":-1,${NONE_REDUCED},${EIGHT}}`,
@@ -73,7 +88,9 @@ test('the Elige8 form keeps its button beside the result', async ({ app, page, b
   // A ninth mark is refused, and so changes nothing.
   await app.button('Elige8, partido 10').click();
   await release();
-  await expect(table(page, 'Escrutinio Elige8')).toBeVisible();
+  await expect(table(page, WITH_ELIGE8)).toBeVisible();
+  expect(await rowsOf(table(page, 'Aciertos Elige8'))).toEqual(['8 aciertos|1|116,25€']);
+  expect(await rowsOf(table(page, 'Escrutinio Elige8'))).toEqual(['8 aciertos|773|116,25€']);
   await expect(table(page, 'Datos de la Jornada')).toBeHidden();
   await expect(app.button('Comprobar')).toBeEnabled();
   expect(backend.bodies(CHECK)).toEqual([

@@ -3,7 +3,7 @@ import type { EscrutinioSorteo } from '../src/models/escrutinios.ts';
 import type { UltimoSorteo, UltimosSorteos } from '../src/models/sorteos.ts';
 import { UUID } from './support/app.ts';
 import { type Backend, SERVER_ERROR } from './support/backend.ts';
-import { table } from './support/forms.ts';
+import { rowsOf, table } from './support/forms.ts';
 import { BACKEND } from './support/test-build.ts';
 import { expect, NOW, test } from './support/test.ts';
 
@@ -40,7 +40,19 @@ test('jackpots count down to the close of sales, and move to the end once closed
   expect(await app.opened()).toEqual([`${BACKEND}/web/jugar/bonoloto?appclid=${UUID}`]);
 });
 
-test('the results open on La Primitiva, with its banner and its breakdown', async ({ app, page }) => {
+test('the results open on La Primitiva, with its banner and its breakdown', async ({
+  app,
+  page,
+  backend,
+}) => {
+  editLatest(backend, 4, {
+    recaudacion: 1234567.5,
+    bote: 8900000,
+    escrutinio: [
+      { categoria: '1ª', aciertos: '6+R', acertantes: 0, premio: 45678.9 },
+      { categoria: '2ª', aciertos: '6', acertantes: 2345, premio: 12.3 },
+    ],
+  });
   await app.open('/botes');
   await app.button('Ver últimos resultados').click();
   await expect(page.getByRole('article')).toContainText(
@@ -51,10 +63,78 @@ test('the results open on La Primitiva, with its banner and its breakdown', asyn
 
   await app.button('info').click();
   await expect(table(page, 'Escrutinio 09/03/2026')).toBeInViewport();
-  await expect(table(page, 'Joker').getByRole('row').nth(1)).toContainText('3463086');
+  await expect(page.getByText(/^(Recaudación|Bote):/)).toHaveText([
+    'Recaudación: 1.234.567,50€',
+    'Bote: 8.900.000,00€',
+  ]);
+  expect(await rowsOf(table(page, 'Escrutinio 09/03/2026'))).toEqual([
+    '1ª|6+R|0|45.678,90€',
+    '2ª|6|2.345|12,30€',
+  ]);
+  expect(await rowsOf(table(page, 'Joker'))).toContain('1ª|3463086|808.000,00€');
   await app.chip('BONO');
   await expect(page.getByRole('region', { name: 'Escrutinio' })).toBeHidden();
 });
+
+test('each Lotería prize stands with its own number, in the summary and in the breakdown', async ({
+  app,
+  page,
+}) => {
+  await app.open('/home/lot');
+  await expect(page.getByRole('article').getByRole('listitem')).toHaveText([
+    'Premio especial7.350.000€74698',
+    'Primer premio1.500.000€*74698',
+    'Segundo premio300.000€*44934',
+    'Tercer premio150.000€*57510',
+    'Cuarto premio60.000€*79658',
+    'Quinto premio18.000€*84867',
+    'Reintegro150€*2, 3, 8',
+  ]);
+  await expect
+    .poll(async () => (await rowsOf(table(page, 'Escrutinio'))).slice(0, 3))
+    .toEqual([
+      'Premio especial|74698|7.350.000,00€|3|2',
+      'Primer premio|74698|1.500.000,00€|-|-',
+      'Segundo premio|44934|300.000,00€|-|-',
+    ]);
+});
+
+// A character for each line of signs: a match of La Quiniela has one, a match settled by goals a home and an away one.
+for (const [chip, latest, earlier] of [
+  ['1X2', '1211111.......0M', '221121XX1XX121M2'],
+  ['QGOL', '22M2........', '11010011M11M'],
+] as const) {
+  test(`${chip} marks the official signs of each matchday, and no others`, async ({ app, page, backend }) => {
+    const pleno15 = {
+      num: 15,
+      local: 'Olot',
+      visitante: 'Jaca',
+      dia: '',
+      hora: '',
+      signoLocal: '0',
+      signoVisitante: 'M',
+    };
+    editLatest(backend, 6, { pleno15 });
+    const signs = () =>
+      page
+        .getByRole('article')
+        .locator('tbody tr')
+        .evaluateAll((rows) =>
+          rows
+            .map(
+              (row) =>
+                Array.from(row.querySelectorAll('.signo-partido'), (sign) => sign.textContent).join('+') ||
+                '.',
+            )
+            .join(''),
+        );
+    await app.open('/home');
+    await app.chip(chip);
+    expect(await signs()).toBe(latest);
+    await app.step('Sorteo anterior');
+    expect(await signs()).toBe(earlier);
+  });
+}
 
 test('every game steps back a draw and forward again', async ({ app, page }) => {
   await app.open('/home');
@@ -79,6 +159,9 @@ test('a pending matchday does not hide the prizes of the one before', async ({ a
 
   await app.step('Sorteo anterior');
   await expect(panel).toContainText('Escrutinio 01/03/2026');
+  expect(await rowsOf(panel)).toEqual(
+    expect.arrayContaining(['13 Aciertos|13|224|970,17€', '8 aciertos|773|116,25€']),
+  );
   await app.step('Sorteo siguiente');
   await expect(panel).toHaveText('PENDIENTE DE ESCRUTINIO');
 });
@@ -218,6 +301,28 @@ for (const [id, heading, row, button, route] of [
     '10 Vie 06/03/2026 19 21 24 41 50 E 9 E 11',
     'Ver boleto',
     '/20260306',
+  ],
+  [
+    4,
+    'SORTEOS ANTERIORES DE LA PRIMITIVA',
+    '10 Jue 05/03/2026 8 21 29 30 39 47 C 44 R 2',
+    'Ver boleto',
+    '/20260305',
+  ],
+  [
+    1,
+    'SORTEOS ANTERIORES DE BONOLOTO',
+    '10 Dom 08/03/2026 2 8 17 19 20 45 C 28 R 6',
+    'Ver boleto',
+    '/20260308',
+  ],
+  [5, 'SORTEOS ANTERIORES DE GORDO', '8 Dom 22/02/2026 1 13 16 49 53 C 5', 'Ver boleto', '/20260222'],
+  [
+    14,
+    'SORTEOS ANTERIORES DE EURODREAMS',
+    '10 Lun 02/03/2026 5 11 16 18 24 35 S 4',
+    'Ver boleto',
+    '/20260302',
   ],
   [9, 'SORTEOS ANTERIORES DE LOTERIA', '10 Jueves 05/03/2026 1º 76237', 'Ver boleto', '/20260305'],
 ] as const) {

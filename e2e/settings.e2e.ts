@@ -15,6 +15,8 @@ test.describe('the notification settings', () => {
     await page.getByRole('switch', { name: 'Resultados' }).click();
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(app.button('QUINIELA (1 activa)')).toBeVisible();
+    await page.getByRole('switch', { name: 'Cierre de ventas' }).click();
+    await expect(app.button('QUINIELA (2 activas)')).toBeVisible();
 
     for (const button of ['Cancelar', 'Aceptar']) {
       await app.button('Configurar').evaluate((twice: HTMLElement) => [twice.click(), twice.click()]);
@@ -36,6 +38,7 @@ test.describe('the notification settings', () => {
       .poll(() => backend.bodies('topicos-usuario'))
       .toEqual([
         '{"activo":0,"id":61}',
+        '{"activo":1,"id":63}',
         '{"cantidad":1500000,"id":62}',
         ...['24,2', '24,2,1', '24,1'].map((antelaciones) => JSON.stringify({ antelaciones, id: 63 })),
       ]);

@@ -1,6 +1,7 @@
+import type { Locator } from '@playwright/test';
 import type { SampleTicket } from '../sample-backend/tickets.ts';
 import type { RespuestaQr } from '../src/models/qr.ts';
-import { table } from './support/forms.ts';
+import { grid, marksOf, table } from './support/forms.ts';
 import { expect, test } from './support/test.ts';
 
 test.use({ platform: 'ios' });
@@ -28,6 +29,62 @@ const TICKETS: [ticket: SampleTicket, title: string, resultOpen: boolean, bet: R
   ['quinigolSencillas', 'El Quinigol Jornada 30', true, /Boleto 1 de 3\s+\( 4 aciertos \)/],
 ];
 
+/** Of a ticket's first draw: the numbers and the second field of a multiple bet, written as `marksOf` does. */
+const GRIDS: Partial<Record<SampleTicket, Record<string, string>>> = {
+  primitiva: { Números: '11* 14*+ 18*+ 23*+ 25*+ 30c 38+ 39* 41+ 46+ 48+', Reintegro: '6*+' },
+  bonoloto: { Números: '6c+ 11*+ 17*+ 20* 36*+ 37+ 43*+ 47*+', Reintegro: '6+ 9*' },
+  eurodreams: { Números: '1+ 2* 3*+ 11+ 15*+ 22+ 25*+ 27*+ 33*', Sueños: '3*+' },
+  euromillones: { Números: '5+ 8+ 11* 13*+ 29*+ 36*+ 44* 50+', Estrellas: '5*+ 8*+ 10+' },
+  gordo: { Números: '14+ 16*+ 18* 24* 33*+ 35+ 38*+ 49+ 53+', Clave: '0*+' },
+};
+
+/** Of a ticket's first draw: the winning combination and then each simple bet, written as `ballsOf` does. */
+const BALLS: Partial<Record<SampleTicket, string[]>> = {
+  primitiva: ['11 14 18 23 25 39 C30 R6'],
+  primitivaSencillas: [
+    '11 14 18 23 25 39 C30 R6',
+    '14* 18* 23* 25* 30c 39* R6*',
+    '9 11* 14* 25* 31 38 R6*',
+    '6 18* 34 40 41 42 R6*',
+  ],
+  bonolotoSencillas: [
+    '2 8 17 19 20 45 C28 R6',
+    '15 17* 36 37 43 47 R9',
+    '11 20* 23 24 36 46 R9',
+    '2* 5 13 18 30 40 R9',
+  ],
+  eurodreamsSencillas: [
+    '2 3 15 25 27 33 S3',
+    '1 2* 3* 15* 25* 27* S4',
+    '3* 18 23 33* 35 37 S3*',
+    '4 5 11 12 17 33* S1',
+  ],
+  euromillonesSencillas: [
+    '11 13 29 36 44 E5 E8',
+    '11* 13* 29* 36* 50 E2 E5*',
+    '3 4 7 9 13* E5* E8*',
+    '13* 14 15 42 49 E1 E7',
+  ],
+  gordoSencillas: ['16 18 24 33 38 C0', '16* 18* 33* 34 38* C0*', '14 18* 20 22 33* C9', '6 24* 39 42 45 C8'],
+};
+
+/** Each row of balls, with "*" on a hit and "c" on a hit of the complementario. */
+function ballsOf(within: Locator): Promise<string[]> {
+  return within
+    .locator('app-bolas')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(
+          row.querySelectorAll('.bola'),
+          (ball) =>
+            ball.textContent.replace('acertado', '').trim() +
+            (ball.matches('.acertado') ? '*' : '') +
+            (ball.matches('.complementario-acertado') ? 'c' : ''),
+        ).join(' '),
+      ),
+    );
+}
+
 for (const [ticket, title, resultOpen, bet] of TICKETS) {
   test(`${ticket} shows its bet, read-only, and its prizes`, async ({ app, page }) => {
     await app.scan(ticket);
@@ -42,6 +99,9 @@ for (const [ticket, title, resultOpen, bet] of TICKETS) {
     await expect(
       slide.locator('.numero-seleccionado, .signo-seleccionado, app-bolas.jugada').first(),
     ).toBeVisible();
+    for (const [name, marks] of Object.entries(GRIDS[ticket] ?? {}))
+      expect(await marksOf(grid(page, name))).toBe(marks);
+    if (BALLS[ticket]) expect(await ballsOf(slide)).toEqual(BALLS[ticket]);
     await expect(table(page, 'Escrutinio Oficial')).toBeVisible();
     await expect(slide.locator('button[aria-pressed]:enabled, input:enabled')).toHaveCount(0);
     await expect(app.button(/^(Comprobar|Cerrar)/)).toHaveCount(0);

@@ -12,6 +12,34 @@ export function table(page: Page, name: string | RegExp): Locator {
   return page.getByRole('table', { name, exact: true });
 }
 
+/** Each row of a table's body, as its cells with "|" between them. */
+export function rowsOf(within: Locator): Promise<string[]> {
+  return within
+    .locator('tbody tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.children, (one) => one.textContent.trim()).join('|')),
+    );
+}
+
+/** A grid's marked cells in rising order, with "*" on a drawn one, "c" on the complementario and "+" on a chosen one. */
+export async function marksOf(within: Locator): Promise<string> {
+  const marks = await within.locator('.casilla').evaluateAll((cells) =>
+    cells.map((one) => {
+      const mark = (selector: string, sign: string) => (one.matches(selector) ? sign : '');
+      return (
+        one.textContent.trim() +
+        mark('.numero-premiado, .reintegro-premiado', '*') +
+        mark('.complementario-premiado', 'c') +
+        mark('.numero-seleccionado', '+')
+      );
+    }),
+  );
+  return marks
+    .filter((text) => /\D/.test(text))
+    .sort((a, b) => parseInt(a) - parseInt(b))
+    .join(' ');
+}
+
 export async function pick(page: Page, name: string, values: readonly number[]): Promise<void> {
   for (const value of values) await cell(grid(page, name), value).click();
 }

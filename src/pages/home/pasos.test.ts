@@ -74,6 +74,7 @@ describe('the slide of another draw', () => {
     const detalleSorteo = {
       numeros: [1, 2],
       recaudacion: 10,
+      bote: 20,
       categoriasRecaudacion: [FILA],
       millon: 'ABC12345',
       fecha: 0,
@@ -83,6 +84,7 @@ describe('the slide of another draw', () => {
     };
     expect(pasos.mapearEuromillones(SLIDE, ENTRADA, { detalleSorteo })).toMatchObject({
       ...comun,
+      bote: 20,
       adicional: [{ tipo: 'Código de Millón', numero: 'ABC12345' }],
     });
   });
@@ -103,6 +105,8 @@ describe('the slide of another draw', () => {
         jornada: 0,
         temporada: 0,
         fecha_jornada: 800,
+        recaudacion: 10,
+        bote: 20,
         partidos,
         acertantes,
         ...elige8,
@@ -110,10 +114,35 @@ describe('the slide of another draw', () => {
     ).toMatchObject({
       semana: 22,
       fecha_sorteo: 800,
+      recaudacion: 10,
+      bote: 20,
       partidos: partidos.slice(0, 14),
       pleno15: { num: 15, signoLocal: '2', signoVisitante: 'M' },
       escrutinio: [{ categoria: '14 Aciertos', aciertos: 14, acertantes: 3, premio: 9 }],
       escrutinioAdicional: [{ categoria: '8 aciertos', acertantes: 4, premio: 2 }],
+    });
+  });
+
+  it('El Quinigol', () => {
+    const escrutinio = {
+      recaudacion: 10,
+      bote: 20,
+      categoriasAciertos: [{ numAciertos: 5, numAcertantes: 3, premio: 9 }],
+    };
+    expect(
+      pasos.mapearQuinigol(SLIDE, ENTRADA, {
+        jornada: 0,
+        temporada: 0,
+        fechaJornada: 800,
+        partidos: [],
+        escrutinio,
+      }),
+    ).toMatchObject({
+      semana: 22,
+      fecha_sorteo: 800,
+      recaudacion: 10,
+      bote: 20,
+      escrutinio: [{ categoria: '5 Aciertos', aciertos: 5, acertantes: 3, premio: 9 }],
     });
   });
 
