@@ -8,8 +8,8 @@ interface Probes {
   shiftSince(moment: number): number;
   /** When the element that `installProbes` was given was first painted, in milliseconds since the page began to load. */
   painted: Promise<number>;
-  /** How long each tap took to reach the screen, as the browser reports it: in steps of 8 ms, from 16 ms up. */
-  taps: number[];
+  /** The inputs that took 16 ms or more to reach the screen, in their order. Durations come in steps of 8 ms. */
+  inputs: PerformanceEntry[];
 }
 
 declare const probes: Probes;
@@ -19,11 +19,13 @@ function installProbes(selector: string): void {
   const shifts: (PerformanceEntry & { value?: number; hadRecentInput?: boolean })[] = [];
   new PerformanceObserver((list) => shifts.push(...list.getEntries())).observe({ type: 'layout-shift' });
 
-  const taps: number[] = [];
+  const inputs: PerformanceEntry[] = [];
   const events = { type: 'event', durationThreshold: 16 };
-  new PerformanceObserver((list) =>
-    taps.push(...list.getEntriesByName('click').map(({ duration }) => duration)),
-  ).observe(events);
+  new PerformanceObserver((list) => inputs.push(...list.getEntries())).observe(events);
+  // Any key is slow enough to be reported.
+  addEventListener('keydown', () => {
+    for (const end = performance.now() + 24; performance.now() < end;);
+  });
 
   const painted = new Promise<number>((resolve) => {
     const look = () => {
@@ -40,15 +42,23 @@ function installProbes(selector: string): void {
     shifts
       .filter((shift) => shift.startTime > moment && !shift.hadRecentInput)
       .reduce((sum, { value = 0 }) => sum + value, 0);
-  Object.assign(window, { probes: { painted, taps, shiftSince } satisfies Probes });
+  Object.assign(window, { probes: { painted, inputs, shiftSince } satisfies Probes });
 }
 
+/** A quick tap is never reported, and a slow one only once painted. The report of a key pressed later tells them apart. */
 async function timeTap(target: Locator): Promise<number> {
   const page = target.page();
-  await page.evaluate(() => probes.taps.splice(0));
+  await page.evaluate(() => void probes.inputs.splice(0));
   await target.click();
-  await page.waitForTimeout(300);
-  return page.evaluate(() => Math.max(16, ...probes.taps));
+  // After the tap's frame, so that the key adds nothing to it.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await page.keyboard.press('F8');
+  await page.waitForFunction(() => probes.inputs.some(({ name }) => name === 'keydown'));
+  return page.evaluate(() =>
+    Math.max(16, ...probes.inputs.filter(({ name }) => name === 'click').map(({ duration }) => duration)),
+  );
 }
 
 export async function coldStart({ page, app, devtools }: SlowPhone): Promise<Figure[]> {
