@@ -13,7 +13,8 @@ const HOSTILE = `
   <meta http-equiv="refresh" content="0;url=https://evil.example"><base href="https://evil.example">
   <form action="https://evil.example"><input autofocus onfocus="${RUN}"></form>
   <div style="position: fixed; inset: -100vmax; z-index: 99999; background: red"></div>
-  <a href="javascript:${RUN}">script</a> <a href="https://evil.example/" target="_top">trampa</a>`;
+  <a href="javascript:${RUN}">script</a> <a href="https://evil.example/" target="_top">trampa</a>
+  <math><mi href="https://evil.example/m">fórmula</mi></math>`;
 
 // The policy is a second line of defence; these tests are about the first.
 test.describe('without the content security policy', () => {
@@ -41,7 +42,7 @@ test.describe('without the content security policy', () => {
       if (route === '/notifications') await app.button(/^QUINIELA/).click();
       if (route === '/buscador-decimos') await typeNumber(page, '12340\n');
 
-      for (const name of ['script', 'trampa'])
+      for (const name of ['script', 'trampa', 'fórmula'])
         await page.getByText(name, { exact: true }).first().dispatchEvent('click');
       await expect(app.title).toBeVisible();
       await app.button('Abrir el menú').click();
@@ -52,7 +53,7 @@ test.describe('without the content security policy', () => {
       await expect(page).toHaveURL(route);
       const ownLinks = ['/destacados/ver-todos', '/notifications'].includes(route);
       expect((await app.opened()).filter((url) => url.includes('evil'))).toEqual(
-        ownLinks ? ['https://evil.example/'] : [],
+        ownLinks ? ['https://evil.example/', 'https://evil.example/m'] : [],
       );
     });
   }

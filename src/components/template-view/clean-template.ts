@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 
-export const LINKS = 'a, area';
+/** In Safari any element of a formula can be a link. */
+export const LINKS = 'a, area, math[href], math [href]';
 
 /** Keeps a template's look and drops whatever could run, ask for input or rise above the page. */
 export function cleanTemplate(html: string, { links }: { readonly links: boolean }): DocumentFragment {
