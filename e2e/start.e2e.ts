@@ -132,7 +132,12 @@ test.describe('the menu', () => {
 test.describe("Android's back button", () => {
   test.use({ platform: 'android' });
 
-  test('closes a dialog, the menu or a page, and only then leaves the app', async ({ app, page, phone }) => {
+  test('closes a dialog, the menu or a page, and only then leaves the app', async ({
+    app,
+    page,
+    phone,
+    backend,
+  }) => {
     const press = async (left: number) => {
       await phone.pressBackButton();
       await page.clock.runFor(100);
@@ -148,8 +153,12 @@ test.describe("Android's back button", () => {
 
     await app.fromMenu('Notificaciones');
     await app.button(/^QUINIELA/).click();
+    const saved = backend.hold('/topicos-usuario');
+    await page.getByRole('switch', { name: 'Resultados' }).click();
     await app.button('Configurar').click();
     await page.getByRole('textbox').click();
+    await saved();
+    await expect(page.getByText('actualizada correctamente')).toBeVisible();
     await press(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 

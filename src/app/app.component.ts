@@ -86,7 +86,8 @@ export class AppComponent {
 
   /** The App plugin takes every press from Android, also one that finds nothing to close or to go back to. */
   private async handleBackButton(): Promise<void> {
-    if (this.pages().canGoBack() || (await this.menu.isAnimating())) return;
+    if (this.pages().canGoBack() || this.router.currentNavigation() || (await this.menu.isAnimating()))
+      return;
     this.appEvents.moveToBackground();
   }
 

@@ -1,9 +1,13 @@
 import { inject, Service, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { SystemSettingsService } from '../platform/system-settings.service';
 import type { DialogResult } from '../shared/dialog.component';
 import { PERMISO_REQUERIDO } from '../shared/modal-permiso.component';
 import { NavigationService } from './navigation.service';
+
+/** That of Ionic's own overlays. */
+const BACK_BUTTON_PRIORITY = 100;
 
 export interface DialogOptions {
   readonly component: Type<unknown>;
@@ -18,6 +22,7 @@ export class DialogsService {
   private readonly modals = inject(ModalController);
   private readonly systemSettings = inject(SystemSettingsService);
   private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(Platform).backButton;
   /** A double tap must not stack two dialogs. */
   private open = false;
 
@@ -38,10 +43,13 @@ export class DialogsService {
     });
     // A dialog belongs to the page under it.
     const leaving = this.navigation.leaving.subscribe(() => void modal.dismiss());
+    // Ionic offers the press only to the last overlay, which may be a toast.
+    const back = this.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => void modal.dismiss());
     const closing = modal.onWillDismiss<T>();
     void modal.present();
     const { data } = await closing;
     leaving.unsubscribe();
+    back.unsubscribe();
     this.open = false;
     return data?.confirmado ? data : undefined;
   }
