@@ -6,6 +6,9 @@ import { SAMPLE_TICKETS } from '../sample-backend/tickets.ts';
 import { launchOptions } from './support/browser.ts';
 import { expect, test } from './support/test.ts';
 
+/** Chromium's own: a track that gives only the frames written to it. */
+declare const MediaStreamTrackGenerator: new (options: { kind: 'video' }) => MediaStreamTrack;
+
 /** Chromium's fake camera plays this file, a film of one JPEG frame. */
 const FILM = resolve('.build/ticket.mjpeg');
 
@@ -36,4 +39,23 @@ test('a browser reads a real QR code through its camera, with a decoder from its
   await expect(page.getByText('Premio total 84,64 euros')).toBeVisible({ timeout: 30_000 });
   expect(decoders).toEqual([`${baseURL}/assets/wasm/zxing_reader.wasm`]);
   await expect(page.locator('video')).toHaveJSProperty('srcObject', null);
+});
+
+test('a camera that comes after the stop is turned off, even if it never gives a picture', async ({
+  app,
+  page,
+}) => {
+  await app.open('/escanear');
+  const camera = await page.evaluateHandle(() => {
+    const stream = new MediaStream([new MediaStreamTrackGenerator({ kind: 'video' })]);
+    const { promise, resolve } = Promise.withResolvers<MediaStream>();
+    navigator.mediaDevices.getUserMedia = () => promise;
+    return { stream, arrive: () => resolve(stream) };
+  });
+  await app.button('Escanear').click();
+  await app.button('Parar escaneo').click();
+  await expect(page).toHaveURL('/botes');
+  await app.settled();
+  await camera.evaluate(({ arrive }) => arrive());
+  await expect.poll(() => camera.evaluate(({ stream }) => stream.active)).toBe(false);
 });

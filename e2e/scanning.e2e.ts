@@ -154,6 +154,18 @@ test.describe('on a phone', () => {
       await expectCameraOff(page, phone, 2);
     });
 
+    test('a page that is going back takes no more taps', async ({ app, page, phone }) => {
+      await openScanner(app);
+      const stopped = await phone.hold(STOP);
+      await app.button('Parar escaneo').click();
+      const volver = await app.button('Volver').elementHandle();
+      await page.clock.pauseAt(NOW + 600_000);
+      await stopped();
+      expect(await volver?.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+      await page.clock.resume();
+      await expectFormKept(app, page);
+    });
+
     test("the end of one page's scan leaves the next page's running", async ({ app, page, phone }) => {
       const started = await phone.hold(START);
       await openScanner(app);

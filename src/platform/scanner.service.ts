@@ -45,14 +45,20 @@ export class ScannerService {
     /** Set by the first stop: whether the last one has worked. */
     let stopped: Promise<boolean> | undefined;
 
+    /** A stop that overtook the start found no camera to turn off. */
+    const stopAgain = async () => {
+      if (stopped !== undefined) await (stopped = this.release(scan));
+    };
+
     const begin = async () => {
       if (stopped !== undefined) return;
       this.setOwner(scan);
+      // A browser has the camera from here on, but its start ends only with the first picture.
+      videoElement?.addEventListener('loadstart', () => void stopAgain(), { once: true });
       try {
         await BarcodeScanner.startScan(videoElement && { videoElement });
       } finally {
-        // A stop that overtook this start found no camera to turn off.
-        if (stopped !== undefined) await (stopped = this.release(scan));
+        await stopAgain();
       }
     };
 

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, type ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
@@ -41,6 +41,7 @@ export class QrComponent {
   private readonly dialogs = inject(DialogsService);
   private readonly alerts = inject(AlertController);
   private readonly navigation = inject(NavigationService);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new Timers();
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
 
@@ -67,8 +68,10 @@ export class QrComponent {
       return () => handler.unsubscribe();
     });
     const leaving = this.navigation.leaving.subscribe(() => void this.endScan());
+    const staying = this.navigation.staying.subscribe(() => (this.page.inert = false));
     inject(DestroyRef).onDestroy(() => {
       leaving.unsubscribe();
+      staying.unsubscribe();
       this.checks.abort();
       void this.stopCamera();
     });
@@ -98,7 +101,10 @@ export class QrComponent {
     const stopping = this.endScan();
     const wanted = this.newRequest();
     await stopping;
-    if (!wanted.aborted) await this.navigation.backToPrevious();
+    if (wanted.aborted) return;
+    // Until its transition begins the page would take taps, and "Volver" would go back once more.
+    this.page.inert = true;
+    await this.navigation.backToPrevious();
   }
 
   protected enviar(): void {
