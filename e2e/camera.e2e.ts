@@ -59,3 +59,18 @@ test('a camera that comes after the stop is turned off, even if it never gives a
   await camera.evaluate(({ arrive }) => arrive());
   await expect.poll(() => camera.evaluate(({ stream }) => stream.active)).toBe(false);
 });
+
+test('a stopped scan that has nowhere to go back to leaves its page usable', async ({ app, page }) => {
+  await app.open('/escanear');
+  await app.button('Volver').click();
+  await expect(page).toHaveURL('/botes');
+  await page.goBack();
+  await expect(page).toHaveURL('/escanear');
+  await app.settled();
+  await page.evaluate(() => {
+    history.back = () => undefined;
+    navigator.mediaDevices.getUserMedia = () => new Promise(() => undefined);
+  });
+  for (const button of ['Escanear', 'Parar escaneo', 'Comprobar QR']) await app.button(button).click();
+  await expect(page.getByText('Premio total')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { inject, Service, signal } from '@angular/core';
-import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
@@ -20,11 +20,6 @@ export class NavigationService {
 
   /** The page on show is about to go. Ionic tells the page itself only when a transition under way has ended. */
   readonly leaving = this.router.events.pipe(filter((event) => event instanceof NavigationStart));
-
-  /** The page that was about to go does not, or not yet. */
-  readonly staying = this.router.events.pipe(
-    filter((event) => event instanceof NavigationCancel || event instanceof NavigationError),
-  );
 
   /** Shows a page on top of the current one. */
   show(...segments: Segments): void {

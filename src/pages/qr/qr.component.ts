@@ -24,6 +24,8 @@ const RESGUARDO_DE_EJEMPLO =
   'A=1234567890123456789012345678901234;P=5;S=10326DIC26:1;W=0;N=48213;F=3;SE=7;DF=1;T=00421-1;';
 const FIRST_SCAN_MS = 250;
 const BACK_BUTTON_MS = 150;
+/** A page still there after this has had nowhere to go back to, of which a browser's history tells nothing. */
+const GOING_BACK_MS = 1000;
 /** Above the navigation, below dialogs and the menu. */
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -43,6 +45,7 @@ export class QrComponent {
   private readonly navigation = inject(NavigationService);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new Timers();
+  private readonly goingBack = new Timers();
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
 
   protected readonly icons = { close, qrCodeOutline, stopCircleOutline };
@@ -68,10 +71,8 @@ export class QrComponent {
       return () => handler.unsubscribe();
     });
     const leaving = this.navigation.leaving.subscribe(() => void this.endScan());
-    const staying = this.navigation.staying.subscribe(() => (this.page.inert = false));
     inject(DestroyRef).onDestroy(() => {
       leaving.unsubscribe();
-      staying.unsubscribe();
       this.checks.abort();
       void this.stopCamera();
     });
@@ -104,6 +105,7 @@ export class QrComponent {
     if (wanted.aborted) return;
     // Until its transition begins the page would take taps, and "Volver" would go back once more.
     this.page.inert = true;
+    this.goingBack.after(GOING_BACK_MS, () => (this.page.inert = false));
     await this.navigation.backToPrevious();
   }
 
