@@ -213,6 +213,7 @@ test.describe('on a phone', () => {
       await app.showCode('?');
       await expect(page.getByRole('alertdialog')).toHaveText(`Error comprobando QR${shown}Cerrar`);
       await app.button('Cerrar').click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await app.button('Escanear').click();
     }
   });
