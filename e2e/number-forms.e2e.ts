@@ -16,6 +16,7 @@ for (const {
   marks,
   total,
   won,
+  addOn,
   figures,
   official,
 } of [
@@ -70,6 +71,7 @@ for (const {
     marks: ['1+ 2+ 11*+ 13*+ 29*+ 36* 44*', '5*+ 8* 9+'],
     total: '808.011,63',
     won: '9ª (3+1 aciertos)|1|11,63€',
+    addOn: ['1ª|1|808.000,00€'],
     figures: ['Recaudación|64.811.818,00€', 'Bote|61.000.000,00€'],
     official: '4ª (4+2 aciertos)|39|1.535,32€',
   },
@@ -101,6 +103,7 @@ for (const {
 
     await expect.poll(() => rowsOf(table(page, `Mis Premios: ${total} euros`))).toContain(won);
     await expect(app.button('Cerrar el resultado')).toBeInViewport();
+    expect(await rowsOf(table(page, 'Aciertos El Millón'))).toEqual(addOn ?? []);
     expect(await rowsOf(table(page, 'Datos del Sorteo'))).toEqual(figures);
     expect(await rowsOf(table(page, 'Escrutinio Oficial'))).toContain(official);
     expect([await marksOf(grid(page, 'Números')), await marksOf(grid(page, field))]).toEqual(marks);
@@ -119,6 +122,10 @@ test.describe('a Primitiva bet', () => {
   test('marks the draw, and adds the Joker to its total', async ({ app, page }) => {
     await expect(page.locator('.numero-premiado')).toHaveText(['11', '23', '14', '25', '18', '39']);
     await expect(page.locator('.complementario-premiado')).toHaveText(['30']);
+    await expect(page.locator('p.complementario .casilla')).toHaveText('30');
+    const colourOf = (value: number) =>
+      cell(grid(page, 'Números'), value).evaluate((one) => getComputedStyle(one).backgroundColor);
+    expect(await colourOf(23)).not.toBe(await colourOf(22));
     await page.getByLabel('Joker').fill('0000086');
     await app.button('Comprobar boleto').click();
     await expect(table(page, 'Mis Premios: 58,00 euros')).toBeVisible();

@@ -97,12 +97,19 @@ test('each Lotería prize stands with its own number, in the summary and in the 
       'Primer premio|74698|1.500.000,00€|-|-',
       'Segundo premio|44934|300.000,00€|-|-',
     ]);
+  await expect(page.getByRole('columnheader')).toHaveText([
+    'Categoría',
+    'Número',
+    'Premio*',
+    'Serie',
+    'Frac.',
+  ]);
 });
 
 // A character for each line of signs: a match of La Quiniela has one, a match settled by goals a home and an away one.
-for (const [chip, latest, earlier] of [
-  ['1X2', '1211111.......0M', '221121XX1XX121M2'],
-  ['QGOL', '22M2........', '11010011M11M'],
+for (const [chip, firstMatch, latest, earlier] of [
+  ['1X2', 'Motril - Ronda', '1211111.......0M', '221121XX1XX121M2'],
+  ['QGOL', 'Ronda Villaviciosa', '22M2........', '11010011M11M'],
 ] as const) {
   test(`${chip} marks the official signs of each matchday, and no others`, async ({ app, page, backend }) => {
     const pleno15 = {
@@ -130,6 +137,7 @@ for (const [chip, latest, earlier] of [
         );
     await app.open('/home');
     await app.chip(chip);
+    await expect(page.getByRole('rowheader').first()).toHaveText(firstMatch);
     expect(await signs()).toBe(latest);
     await app.step('Sorteo anterior');
     expect(await signs()).toBe(earlier);
@@ -340,6 +348,20 @@ for (const [id, heading, row, button, route] of [
     await expect(page).toHaveURL(new RegExp(`/comprobar.*${route}$`));
   });
 }
+
+test('an earlier draw opens on its own breakdown', async ({ app, page }) => {
+  await app.open('/anteriores/4');
+  await app.button(/05\/03\/2026/).click();
+  await expect(page.getByText('Bote: 36.000.000,00€')).toBeVisible();
+  expect(await rowsOf(table(page, 'Escrutinio 05/03/2026'))).toContain('5ª|4|10.159|54,93€');
+
+  await app.open('/anteriores/9');
+  await app.button(/05\/03\/2026/).click();
+  await expect(page.locator('app-detalle-sorteo-loteria li').first()).toHaveText(
+    'Primer premio300.000€*76237',
+  );
+  expect(await rowsOf(table(page, 'Escrutinio'))).toContain('Primer premio|76237|300.000,00€|-|-');
+});
 
 test('a tapped row stays in view when the open one above it closes', async ({ app, page }) => {
   await app.open('/anteriores/4');

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { SampleTicket } from '../sample-backend/tickets.ts';
 import type { RespuestaQr } from '../src/models/qr.ts';
-import { grid, marksOf, table } from './support/forms.ts';
+import { grid, marksOf, rowsOf, table } from './support/forms.ts';
 import { expect, test } from './support/test.ts';
 
 test.use({ platform: 'ios' });
@@ -107,6 +107,18 @@ for (const [ticket, title, resultOpen, bet] of TICKETS) {
     await expect(app.button(/^(Comprobar|Cerrar)/)).toHaveCount(0);
   });
 }
+
+test('a scanned ticket shows the official breakdown of its draw', async ({ app, page }) => {
+  for (const [ticket, row] of [
+    ['primitivaSencillas', '5ª (4)|8.490|65,72€'],
+    ['euromillones', '4ª (4+2 aciertos)|39|1.535,32€'],
+    ['quinielaSencillas', '13 aciertos|224|970,17€'],
+  ] as const) {
+    await app.scan(ticket);
+    if (ticket === 'primitivaSencillas') await app.button(RESULT).click();
+    await expect.poll(() => rowsOf(table(page, 'Escrutinio Oficial'))).toContain(row);
+  }
+});
 
 test('a ticket of several draws adds them all up and steps through them', async ({ app, page, backend }) => {
   backend.edit<RespuestaQr>(CHECK, ({ sorteos: [first, second, third] }) => ({
